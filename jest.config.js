@@ -1,0 +1,41 @@
+// Two projects: logic runs in Node against the real stub server (axios on Node's http);
+// ui runs under jest-expo with Testing Library. Platform layers resolve to their web
+// variants in both, which record their calls.
+const shared = {
+  moduleNameMapper: {
+    '^@/platform/(.*)$': '<rootDir>/src/platform/$1.web',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,stub-api,scripts}/**/*.node.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/(?!react-native-mmkv/)'],
+      setupFiles: ['<rootDir>/jest/setup.node.js'],
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        '^react-native-mmkv$': '<rootDir>/jest/mmkv.node.js',
+      },
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '/node_modules/'],
+      setupFiles: ['<rootDir>/jest/setup.ui.js'],
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        // HTTP in screen tests would go nowhere (Expo's stub fetch); use Node's axios.
+        '^axios$': require.resolve('axios/dist/node/axios.cjs'),
+      },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-size-matters|react-native-mask-input|jotai|jotai-effect)',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,17 @@
+jest.mock('react-native-nitro-modules', () => ({}));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-constants', () => {
+  const { expo } = require('../app.json');
+  return {
+    __esModule: true,
+    default: { expoConfig: expo, manifest: expo, executionEnvironment: 'bare', appOwnership: null },
+    ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
+  };
+});

@@ -1,0 +1,55 @@
+import { Urls } from '../constants/navigation';
+import { baseFetch } from './baseFetch';
+import type { AuthData } from './types';
+
+export const SocialProvider = {
+  Apple: 'apple',
+  Google: 'google',
+  Facebook: 'facebook',
+} as const;
+export type SocialProvider = (typeof SocialProvider)[keyof typeof SocialProvider];
+
+/** Login lifetime in minutes (90 days). */
+export const LOGIN_EXP_MINS = 129600;
+
+type WithExpiry = { tokenExpMins?: number };
+export type LoginFields = WithExpiry & {
+  email: string;
+  password: string;
+  registrationClient: string;
+  allowAppTracking?: boolean;
+};
+export type SocialLoginFields = WithExpiry & {
+  token: string;
+  registrationClient: string;
+  allowAppTracking?: boolean;
+  [key: string]: unknown;
+};
+export type SignUpFields = WithExpiry & {
+  email: string;
+  password: string;
+  'opt-in': boolean;
+  registrationClient: string;
+  allowAppTracking?: boolean;
+};
+export type ResetPasswordFields = WithExpiry & { email: string };
+
+const withExpiry = <T extends WithExpiry>(fields: T): T & { tokenExpMins: number } => ({
+  ...fields,
+  tokenExpMins: fields.tokenExpMins ? fields.tokenExpMins : LOGIN_EXP_MINS,
+});
+
+export const loginEmail = (fields: LoginFields) =>
+  baseFetch.post<AuthData>('/api/v2/login', withExpiry(fields));
+
+export const loginSocial = (provider: SocialProvider, fields: SocialLoginFields) =>
+  baseFetch.post<AuthData>(`/api/v2/login/${provider}`, withExpiry(fields));
+
+export const signUp = (fields: SignUpFields) =>
+  baseFetch.post<AuthData>('/api/v2/credentials', withExpiry(fields));
+
+export const resetPassword = (fields: ResetPasswordFields) =>
+  baseFetch.post<unknown>('/api/passwordReset', {
+    ...withExpiry(fields),
+    resetURL: Urls.PasswordReset,
+  });

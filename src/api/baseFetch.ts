@@ -1,0 +1,94 @@
+import axios, { type AxiosRequestConfig } from 'axios';
+import { API_URL, TOVELAAPPID } from '../config';
+import * as Storage from '../utils/storage';
+import type { AuthData } from './types';
+
+export const REQUEST_TIMEOUT_MS = 10000;
+export const UNKNOWN_ERROR = 'An unknown error occurred. Please try again later.';
+export const NETWORK_ERROR = 'Network error';
+
+export type QueryValue = string | number | boolean | null | undefined;
+export type QueryParams = Record<string, QueryValue | QueryValue[]>;
+export type RequestOptions = { params?: QueryParams; signal?: AbortSignal };
+
+/**
+ * Percent-encodes as encodeURIComponent does (a blank is "%20"); a list repeats its name
+ * without brackets, and an empty list still sends the name once with no value.
+ */
+export function serializeQuery(params: QueryParams): string {
+  const pair = (name: string, value: QueryValue) =>
+    `${encodeURIComponent(name)}=${encodeURIComponent(value == null ? '' : String(value))}`;
+  return Object.entries(params)
+    .flatMap(([name, value]) => {
+      if (Array.isArray(value))
+        return value.length === 0 ? [pair(name, '')] : value.map((v) => pair(name, v));
+      return value === undefined ? [] : [pair(name, value)];
+    })
+    .join('&');
+}
+
+export const defaultHeaders = () => ({
+  'Content-Type': 'application/json',
+  'x-tovela-app-id': TOVELAAPPID,
+});
+
+let logOutHandler: () => void = () => {};
+export function setLogOutHandler(handler: () => void): void {
+  logOutHandler = handler;
+}
+
+const client = axios.create({
+  baseURL: API_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: defaultHeaders(),
+  paramsSerializer: { serialize: serializeQuery },
+});
+
+// The login is read for every request, so a login or logout counts from the next one.
+client.interceptors.request.use((config) => {
+  try {
+    const { token } = Storage.getObject<AuthData>(Storage.Keys.AuthData);
+    if (typeof token === 'string' && token !== '') config.headers.set('Authorization', token);
+  } catch {
+    // Send without the header.
+  }
+  return config;
+});
+
+/** Turns any failure into the one message text callers see. */
+export function failureMessage(error: unknown): string {
+  if (!axios.isAxiosError(error)) return UNKNOWN_ERROR;
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return NETWORK_ERROR;
+  if (error.response?.status === 401) logOutHandler();
+  const body: unknown = error.response?.data;
+  if (body && typeof body === 'object' && 'error' in body) {
+    const text = (body as { error?: unknown }).error;
+    if (typeof text === 'string' && text !== '') return text;
+  }
+  return error.message !== '' ? error.message : UNKNOWN_ERROR;
+}
+
+async function send<T>(config: AxiosRequestConfig): Promise<T> {
+  try {
+    const answer = await client.request<T>(config);
+    return answer.data;
+  } catch (error) {
+    throw failureMessage(error);
+  }
+}
+
+export const baseFetch = {
+  get: <T = unknown>(path: string, options?: RequestOptions) =>
+    send<T>({ method: 'GET', url: path, ...options }),
+  delete: <T = unknown>(path: string, options?: RequestOptions) =>
+    send<T>({ method: 'DELETE', url: path, ...options }),
+  post: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
+    send<T>({ method: 'POST', url: path, data: body, ...options }),
+  put: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
+    send<T>({ method: 'PUT', url: path, data: body, ...options }),
+  patch: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
+    send<T>({ method: 'PATCH', url: path, data: body, ...options }),
+};
+
+/** A path segment from outside (a guid, a type word), encoded where it enters a path. */
+export const seg = (value: string): string => encodeURIComponent(value);

@@ -1,0 +1,5 @@
+import type { CookieLayer } from './cookies.types';
+
+// Native: the web view's cookie manager plugs in here. This build bundles none.
+export const set = (async () => false) satisfies CookieLayer['set'];
+export const clearAll = (async () => false) satisfies CookieLayer['clearAll'];

@@ -1,0 +1,5 @@
+export type CrashReporter = {
+  log: (message: string) => void;
+  setUserId: (id: string) => void;
+  recordError: (error: Error) => void;
+};

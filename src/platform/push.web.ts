@@ -1,0 +1,30 @@
+import type { PushLayer } from './push.types';
+import { createRecorder } from './recorder';
+
+export const recording = createRecorder();
+let permission: 'granted' | 'denied' | 'throw' = 'granted';
+let token = 'web-push-token';
+export function setPushBehaviour(next: { permission?: typeof permission; token?: string }): void {
+  permission = next.permission ?? permission;
+  token = next.token ?? token;
+}
+export function resetPush(): void {
+  permission = 'granted';
+  token = 'web-push-token';
+  recording.reset();
+}
+
+export const setBackgroundMessageHandler = ((handler) =>
+  recording.record(
+    'setBackgroundMessageHandler',
+    handler,
+  )) satisfies PushLayer['setBackgroundMessageHandler'];
+export const getToken = (async () => {
+  recording.record('getToken');
+  return token;
+}) satisfies PushLayer['getToken'];
+export const requestPermission = (async () => {
+  recording.record('requestPermission', { alert: true, badge: true, sound: true });
+  if (permission === 'throw') throw new Error('Permission request failed');
+  return permission === 'granted';
+}) satisfies PushLayer['requestPermission'];
