@@ -1,0 +1,85 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
+import { E2E_STUB_URL, E2E_WEB_URL } from './ports';
+
+export type AppSession = {
+  page: Page;
+  context: BrowserContext;
+  /** Errors the browser console showed, and uncaught page errors. */
+  consoleErrors: string[];
+  screenshot: (name: string) => Promise<void>;
+  close: () => Promise<void>;
+};
+
+export type StartOptions = {
+  /** Values written to the app's storage before it starts, by storage key. */
+  storage?: Record<string, unknown>;
+  /** The address to open, below the web build's origin. */
+  path?: string;
+  viewport?: { width: number; height: number };
+};
+
+// The web build keeps its storage in localStorage under the store's id and a backslash.
+const storageKey = (key: string) => `tovela\\${key}`;
+
+export async function stubControl(path: string, init?: RequestInit): Promise<unknown> {
+  const answer = await fetch(`${E2E_STUB_URL}${path}`, init);
+  const text = await answer.text();
+  return text === '' ? null : JSON.parse(text);
+}
+
+export const resetStub = () => stubControl('/__stub/reset', { method: 'POST' });
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
+export const stubLog = async (): Promise<LoggedRequest[]> =>
+  (await stubControl('/__stub/log')) as LoggedRequest[];
+
+let browser: Browser | undefined;
+
+export async function startApp(options: StartOptions = {}): Promise<AppSession> {
+  await resetStub();
+  browser ??= await launchChromium();
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
+  if (options.storage) {
+    const entries = Object.entries(options.storage).map(([key, value]) => [
+      storageKey(key),
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]);
+    await context.addInitScript((pairs: string[][]) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      pairs.forEach(([k, v]) => localStorage.setItem(k, v));
+      sessionStorage.setItem('__seeded', '1');
+    }, entries);
+  }
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  await page.goto(`${E2E_WEB_URL}${options.path ?? '/'}`);
+  return {
+    page,
+    context,
+    consoleErrors,
+    screenshot: async (name) => {
+      mkdirSync('artifacts', { recursive: true });
+      await page.screenshot({ path: `artifacts/${name}.png` });
+    },
+    close: () => context.close(),
+  };
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
