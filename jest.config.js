@@ -15,7 +15,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,stub-api,scripts}/**/*.node.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['/node_modules/(?!react-native-mmkv/)'],
+      // expo/virtual/env is ESM: babel-preset-expo turns EXPO_PUBLIC_ reads into imports of it.
+      transformIgnorePatterns: ['/node_modules/(?!react-native-mmkv/|expo/virtual/)'],
       setupFiles: ['<rootDir>/jest/setup.node.js'],
       moduleNameMapper: {
         ...shared.moduleNameMapper,
