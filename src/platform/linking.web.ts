@@ -1,0 +1,27 @@
+import type { LinkingLayer } from './linking.types';
+import { createRecorder } from './recorder';
+
+export const recording = createRecorder();
+let fails = false;
+
+/** Tests make the system refuse the next URLs. */
+export const setOpenFails = (next: boolean) => {
+  fails = next;
+};
+export function resetLinking(): void {
+  fails = false;
+  recording.reset();
+}
+
+/** The URLs handed to the system so far, for tests. */
+export const openedUrls = (): string[] =>
+  recording.callsOf('openURL').map(([url]) => url as string);
+
+// In a browser the system is a new tab; tests only record.
+export const openURL = (async (url) => {
+  recording.record('openURL', url);
+  if (fails) throw new Error('Unable to open URL');
+  if (process.env.NODE_ENV !== 'test' && typeof window !== 'undefined' && window.open) {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  }
+}) satisfies LinkingLayer['openURL'];
