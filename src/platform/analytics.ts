@@ -1,7 +1,7 @@
 import type { AnalyticsLayer } from './analytics.types';
 
 // Native: the analytics SDK plugs in here. This build bundles none, so calls resolve quietly.
-const quiet = async () => {};
+const quiet = async (..._args: unknown[]) => {};
 export const logEvent = quiet satisfies AnalyticsLayer['logEvent'];
 export const logScreenView = quiet satisfies AnalyticsLayer['logScreenView'];
 export const setUserId = quiet satisfies AnalyticsLayer['setUserId'];
