@@ -1,0 +1,19 @@
+import * as Os from '@/platform/os';
+import * as Tracking from '@/platform/tracking';
+import * as Storage from './storage';
+
+/**
+ * iOS only: asks for app tracking and stores the answer; only denied and blocked count
+ * as no, a failed request stores false. Never rejects; callers need not wait.
+ */
+export async function requestAppTrackingPermission(): Promise<void> {
+  if (Os.name() === 'android') return;
+  let allowed: boolean;
+  try {
+    const answer = await Tracking.request();
+    allowed = answer !== 'denied' && answer !== 'blocked';
+  } catch {
+    allowed = false;
+  }
+  Storage.set(Storage.Keys.AllowAppTracking, allowed);
+}
