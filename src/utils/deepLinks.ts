@@ -8,6 +8,9 @@ export type LinkRoute = { name: string; params?: object; state?: LinkState };
 export type LinkState = { routes: LinkRoute[]; index?: number };
 export type LinkRootState<R extends { name: string }> = { routes: readonly R[] };
 
+/** The app's own link scheme, as in app.json. */
+export const APP_SCHEME = 'zuvozoziraz';
+
 export const TAB_WORDS = [
   'home',
   'acceptance-list-screen',

@@ -4,9 +4,9 @@ import * as Crashlytics from './crashlytics';
 export const ConfigKey = {
   SingleDACarousel: 'da_single_carousel',
 } as const;
-export type ConfigKey = (typeof ConfigKey)[keyof typeof ConfigKey];
+export type ConfigKeyName = (typeof ConfigKey)[keyof typeof ConfigKey];
 
-const DEFAULTS: Record<ConfigKey, boolean> = { [ConfigKey.SingleDACarousel]: false };
+const DEFAULTS: Record<ConfigKeyName, boolean> = { [ConfigKey.SingleDACarousel]: false };
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -21,4 +21,4 @@ export async function init(): Promise<void> {
 }
 
 /** The activated value, or the in-app default until a fetch has been activated. */
-export const getBoolean = (key: ConfigKey): boolean => Layer.getBoolean(key);
+export const getBoolean = (key: ConfigKeyName): boolean => Layer.getBoolean(key);
