@@ -1,1 +1,2 @@
 globalThis.__DEV__ = true;
+require('./stubPort').pointAppAtStub();

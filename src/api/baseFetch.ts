@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 import { API_URL, TOVELAAPPID } from '../config';
 import * as Storage from '../utils/storage';
 import type { AuthData } from './types';
@@ -37,12 +37,27 @@ export function setLogOutHandler(handler: () => void): void {
   logOutHandler = handler;
 }
 
-const client = axios.create({
+const client = create({
   baseURL: API_URL,
   timeout: REQUEST_TIMEOUT_MS,
   headers: defaultHeaders(),
   paramsSerializer: { serialize: serializeQuery },
+  // Bodies arrive as text and are decoded below: axios would hand a 2xx body that is not
+  // JSON to the caller as a string, a failure looking like success.
+  transformResponse: (data: unknown) => data,
 });
+
+/** Decodes a JSON text; anything else (an empty body) is passed on as it is. */
+const decode = (data: unknown): unknown =>
+  typeof data === 'string' && data !== '' ? JSON.parse(data) : data;
+
+function decodeLeniently(data: unknown): unknown {
+  try {
+    return decode(data);
+  } catch {
+    return data;
+  }
+}
 
 // The login is read for every request, so a login or logout counts from the next one.
 client.interceptors.request.use((config) => {
@@ -57,10 +72,10 @@ client.interceptors.request.use((config) => {
 
 /** Turns any failure into the one message text callers see. */
 export function failureMessage(error: unknown): string {
-  if (!axios.isAxiosError(error)) return UNKNOWN_ERROR;
+  if (!isAxiosError(error)) return UNKNOWN_ERROR;
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return NETWORK_ERROR;
   if (error.response?.status === 401) logOutHandler();
-  const body: unknown = error.response?.data;
+  const body = decodeLeniently(error.response?.data);
   if (body && typeof body === 'object' && 'error' in body) {
     const text = (body as { error?: unknown }).error;
     if (typeof text === 'string' && text !== '') return text;
@@ -69,11 +84,17 @@ export function failureMessage(error: unknown): string {
 }
 
 async function send<T>(config: AxiosRequestConfig): Promise<T> {
+  let data: unknown;
   try {
-    const answer = await client.request<T>(config);
-    return answer.data;
+    data = (await client.request<unknown>(config)).data;
   } catch (error) {
     throw failureMessage(error);
+  }
+  try {
+    return decode(data) as T;
+  } catch (error) {
+    // A 2xx answer whose body does not decode: the decoder's message, as for any bad answer.
+    throw error instanceof Error && error.message !== '' ? error.message : UNKNOWN_ERROR;
   }
 }
 

@@ -1,0 +1,67 @@
+/**
+ * A scripted misbehaviour for one path. With only `delayMs` the normal answer comes late;
+ * with `status` and/or `body` that answer replaces it (no body: an empty one).
+ */
+export type FaultRule = {
+  /** Any method but OPTIONS when absent, so preflights keep working. */
+  method?: string;
+  /** The exact path, without the query. */
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Answer (status, default 200) with a body that is not JSON. */
+  malformed?: boolean;
+  /** Destroy the connection without answering. */
+  drop?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+};
+
+export const MALFORMED_BODY = '{"truncated": ';
+
+export function isFaultRule(value: unknown): value is FaultRule {
+  if (typeof value !== 'object' || value === null) return false;
+  const rule = value as Record<string, unknown>;
+  const optional = (name: string, kind: string) =>
+    rule[name] === undefined || typeof rule[name] === kind;
+  return (
+    typeof rule.path === 'string' &&
+    rule.path.startsWith('/') &&
+    optional('method', 'string') &&
+    optional('status', 'number') &&
+    optional('delayMs', 'number') &&
+    optional('malformed', 'boolean') &&
+    optional('drop', 'boolean') &&
+    optional('times', 'number')
+  );
+}
+
+export class Faults {
+  private rules: FaultRule[] = [];
+
+  add(rule: FaultRule): void {
+    if (rule.times !== undefined && rule.times <= 0) return;
+    this.rules.push({ ...rule });
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  /** The rule for this request, the latest added winning; uses up one of its `times`. */
+  take(method: string, path: string): FaultRule | undefined {
+    for (let i = this.rules.length - 1; i >= 0; i--) {
+      const rule = this.rules[i];
+      const methodMatches =
+        rule.method === undefined ? method !== 'OPTIONS' : rule.method.toUpperCase() === method;
+      if (!methodMatches || rule.path !== path) continue;
+      if (rule.times !== undefined) {
+        rule.times -= 1;
+        if (rule.times <= 0) this.rules.splice(i, 1);
+      }
+      return rule;
+    }
+    return undefined;
+  }
+}

@@ -1,0 +1,23 @@
+import { requireObject, requireSameUser } from '../guards';
+import type { Router } from '../router';
+import type { Account, State } from '../state';
+
+const record = (account: Account) => ({
+  onboardingComplete: account.onboardingComplete,
+  onboardingFields: account.onboardingFields,
+});
+
+export function register(router: Router, _state: State): void {
+  router.get('/api/accountDemographics/:guid', (ctx) => {
+    const account = requireSameUser(ctx, ctx.params.guid);
+    return { status: 200, body: record(account) };
+  });
+
+  // Merges the changed fields; a field sent as null stays present with null.
+  router.patch('/api/accountDemographics/:guid', (ctx) => {
+    const account = requireSameUser(ctx, ctx.params.guid);
+    const fields = requireObject(ctx);
+    account.onboardingFields = { ...account.onboardingFields, ...fields };
+    return { status: 200, body: record(account) };
+  });
+}

@@ -1,0 +1,263 @@
+import axios from 'axios';
+import { seniorGradYear } from './state';
+import { withStub } from './testing';
+
+const stub = withStub();
+
+const SENIOR = { guid: '7a1c0d52-1e0b-4c1a-9d51-0000000000a1', token: 'token-hs-senior' };
+const COLLEGE_GUID = '7a1c0d52-1e0b-4c1a-9d51-0000000000a2';
+const APP = { 'x-tovela-app-id': 'tovela-local-app' };
+const AS_SENIOR = { ...APP, Authorization: SENIOR.token };
+const demographics = (guid = SENIOR.guid) => `/api/accountDemographics/${guid}`;
+
+type Call = {
+  method?: string;
+  headers?: Record<string, string>;
+  /** Sent as it is when a string, else as JSON. */
+  body?: unknown;
+};
+async function call(path: string, { method = 'GET', headers = {}, body }: Call = {}) {
+  const answer = await axios.request({
+    baseURL: stub.url,
+    url: path,
+    method,
+    headers: { 'Content-Type': 'application/json', ...headers },
+    data: body,
+    transformResponse: (text: string) => text,
+    validateStatus: () => true,
+  });
+  const text = answer.data as string;
+  let json: unknown;
+  try {
+    json = text === '' ? undefined : JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: answer.status, headers: answer.headers, text, json };
+}
+
+const login = (email: string, password: string) =>
+  call('/api/v2/login', {
+    method: 'POST',
+    headers: APP,
+    body: { email, password, registrationClient: 'android', tokenExpMins: 60 },
+  });
+
+describe('refusals', () => {
+  test.each([
+    [
+      'no app id',
+      demographics(),
+      { headers: { Authorization: SENIOR.token } },
+      403,
+      'Invalid app id',
+    ],
+    ['no token', demographics(), { headers: APP }, 401, 'Invalid authentication token'],
+    [
+      'an unknown token',
+      demographics(),
+      { headers: { ...APP, Authorization: 'nope' } },
+      401,
+      'Invalid authentication token',
+    ],
+    [
+      'a scheme word before the token',
+      demographics(),
+      { headers: { ...APP, Authorization: `Bearer ${SENIOR.token}` } },
+      401,
+      'Invalid authentication token',
+    ],
+    [
+      "another user's guid",
+      demographics(COLLEGE_GUID),
+      { headers: AS_SENIOR },
+      403,
+      expect.any(String),
+    ],
+    [
+      "another user's photos",
+      `/api/user/${COLLEGE_GUID}/photos?photoType=profile`,
+      { headers: AS_SENIOR },
+      403,
+      expect.any(String),
+    ],
+    [
+      'a body that is not JSON',
+      demographics(),
+      { method: 'PATCH', headers: AS_SENIOR, body: '{"first": ' },
+      400,
+      expect.any(String),
+    ],
+    [
+      'a list where a record belongs',
+      demographics(),
+      { method: 'PATCH', headers: AS_SENIOR, body: [] },
+      400,
+      expect.any(String),
+    ],
+    [
+      'a login without password',
+      '/api/v2/login',
+      {
+        method: 'POST',
+        headers: APP,
+        body: { email: 'a@b.co', registrationClient: 'ios', tokenExpMins: 1 },
+      },
+      400,
+      expect.any(String),
+    ],
+    [
+      'a password reset without its page',
+      '/api/passwordReset',
+      { method: 'POST', headers: APP, body: { email: 'a@b.co' } },
+      400,
+      expect.any(String),
+    ],
+  ])('%s', async (_name, path, request: Call, status, error) => {
+    const answer = await call(path, request);
+    expect(answer.status).toBe(status);
+    expect(answer.json).toEqual({ error });
+  });
+
+  test.each([
+    ['a wrong password', () => login('hs.senior@example.com', 'wrong'), 'Invalid credentials'],
+    [
+      'an unknown address',
+      () => login('nobody@example.com', 'Password123!'),
+      'Invalid credentials',
+    ],
+    [
+      'a social account by e-mail',
+      () => login('google.student@example.com', ''),
+      expect.any(String),
+    ],
+    [
+      'a sign-up of a taken address',
+      () =>
+        call('/api/v2/credentials', {
+          method: 'POST',
+          headers: APP,
+          body: {
+            email: 'HS.Senior@example.com',
+            password: 'x-12345',
+            'opt-in': true,
+            registrationClient: 'ios',
+            tokenExpMins: 1,
+          },
+        }),
+      'Email address is already taken',
+    ],
+  ])('%s answers 400, never 401', async (_name, send, error) => {
+    const answer = await send();
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual({ error });
+  });
+
+  test('the messaging stand-in wants its key and the deletion body', async () => {
+    const path = '/canvas/trigger/send';
+    const body = {
+      canvas_id: 'c',
+      recipients: [{ external_user_id: 'r', canvas_entry_properties: { user_uuid: 'u' } }],
+    };
+    expect((await call(path, { method: 'POST', body })).status).toBe(401);
+    const keyed = { Authorization: 'Bearer k' };
+    expect((await call(path, { method: 'POST', headers: keyed, body })).status).toBe(400);
+    expect(stub.state.deletionRequests).toEqual([]);
+  });
+});
+
+describe('accounts', () => {
+  test('the seeded senior graduates at the end of this school year', async () => {
+    const answer = await login('hs.senior@example.com', 'Password123!');
+    expect(answer.json).toMatchObject({
+      token: SENIOR.token,
+      leadUserRole: 'hsstudent',
+      onboardingComplete: true,
+      highSchoolGradYear: String(seniorGradYear()),
+    });
+  });
+
+  test('a save merges into the record, and reset brings the seed back', async () => {
+    const patch = { method: 'PATCH', headers: AS_SENIOR, body: { first: 'Mia', sports: ['golf'] } };
+    const saved = await call(demographics(), patch);
+    expect(saved.json).toMatchObject({
+      onboardingComplete: true,
+      onboardingFields: { first: 'Mia', last: 'Rivera', sports: ['golf'] },
+    });
+    const read = await call(demographics(), { headers: AS_SENIOR });
+    expect(read.json).toEqual(saved.json);
+
+    expect((await call('/__stub/reset', { method: 'POST' })).status).toBe(200);
+    const again = await call(demographics(), { headers: AS_SENIOR });
+    expect(again.json).toMatchObject({ onboardingFields: { first: 'Maya' } });
+    expect(again.json).not.toHaveProperty('onboardingFields.sports');
+  });
+});
+
+describe('control interface over HTTP', () => {
+  const rule = (fault: object) => call('/__stub/faults', { method: 'POST', body: fault });
+
+  test('a fault applies to its path for its times, then the normal answer returns', async () => {
+    await rule({ path: demographics(), status: 503, body: { error: 'busy' }, times: 1 });
+    expect(await call(demographics(), { headers: AS_SENIOR })).toMatchObject({
+      status: 503,
+      json: { error: 'busy' },
+    });
+    expect((await call(demographics(), { headers: AS_SENIOR })).status).toBe(200);
+  });
+
+  test('malformed, dropped, and cleared faults', async () => {
+    await rule({ path: demographics(), malformed: true });
+    const malformed = await call(demographics(), { headers: AS_SENIOR });
+    expect(malformed.status).toBe(200);
+    expect(() => JSON.parse(malformed.text)).toThrow();
+
+    await rule({ path: demographics(), drop: true });
+    await expect(call(demographics(), { headers: AS_SENIOR })).rejects.toThrow();
+
+    await call('/__stub/faults', { method: 'DELETE' });
+    expect((await call(demographics(), { headers: AS_SENIOR })).status).toBe(200);
+  });
+
+  test('a rule without a path is refused', async () => {
+    expect((await rule({ status: 500 })).status).toBe(400);
+  });
+
+  test('the log lists requests as they arrived, filtered by path', async () => {
+    await call('/api/entityDetails?guid=a%20b&guid=', { headers: AS_SENIOR });
+    await login('hs.senior@example.com', 'Password123!');
+    const answer = await call('/__stub/log?path=/api/entityDetails');
+    expect(answer.json).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: '/api/entityDetails',
+        query: 'guid=a%20b&guid=',
+        headers: expect.objectContaining({ authorization: SENIOR.token }),
+      }),
+    ]);
+  });
+});
+
+describe('browser access', () => {
+  test("preflights for the app's headers are answered, and every answer allows the origin", async () => {
+    const origin = { Origin: 'http://127.0.0.1:8081' };
+    const preflight = await call('/api/v2/login', {
+      method: 'OPTIONS',
+      headers: { ...origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe(origin.Origin);
+    expect(preflight.headers['access-control-allow-headers']).toEqual(
+      expect.stringContaining('x-tovela-app-id'),
+    );
+    const refused = await call(demographics(), { headers: { ...APP, ...origin } });
+    expect(refused.headers['access-control-allow-origin']).toBe(origin.Origin);
+    expect(stub.log.map((r) => r.method)).toEqual(['GET']);
+  });
+
+  test('site pages answer a plain page', async () => {
+    const answer = await call('/colleges/northfield-university/');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toContain('text/html');
+  });
+});
