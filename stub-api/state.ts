@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Entity, PhotoCrop } from '../src/api/types';
+import type { UserAdmissions } from './routes/admissions';
+import type { Backpack } from './routes/backpack';
+import type { CostFixture } from './routes/cost';
 
 export type Account = {
   email: string;
@@ -25,6 +28,13 @@ export type State = {
   photos: Record<string, Photo[]>;
   /** Bodies of the deletion requests the messaging stand-in accepted. */
   deletionRequests: unknown[];
+  /** Saved colleges and majors by user guid. */
+  backpacks: Record<string, Backpack>;
+  /** Direct Admissions offers by user guid. */
+  admissions: Record<string, UserAdmissions>;
+  costs: CostFixture;
+  /** How long a status change takes to show in `mostRecentStatusUpdate` (ms); tests raise it. */
+  statusUpdateLagMs: number;
   // Later areas add their seeded tables here and in seed().
 };
 
@@ -52,6 +62,10 @@ export function seed(origin: string): State {
     socialIdentities: readFixture<SocialIdentity[]>('social.json', origin),
     entities: readFixture<Entity[]>('entities.json', origin),
     photos: readFixture<Record<string, Photo[]>>('photos.json', origin),
+    backpacks: readFixture<Record<string, Backpack>>('backpack.json', origin),
+    admissions: readFixture<Record<string, UserAdmissions>>('admissions.json', origin),
+    costs: readFixture<CostFixture>('cost.json', origin),
+    statusUpdateLagMs: 0,
     deletionRequests: [],
   };
 }

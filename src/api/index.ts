@@ -1,3 +1,4 @@
+export * as Admissions from './admissions';
 export * as Account from './account';
 export * as Auth from './auth';
 export * as Entity from './entity';

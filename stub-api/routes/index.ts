@@ -1,7 +1,12 @@
 import type { Router } from '../router';
 import type { State } from '../state';
 import * as account from './account';
+import * as address from './address';
+import * as admissions from './admissions';
 import * as auth from './auth';
+import * as backpack from './backpack';
+import * as cost from './cost';
+import * as discovery from './discovery';
 import * as entity from './entity';
 import * as messaging from './messaging';
 import * as pages from './pages';
@@ -14,6 +19,11 @@ const areas: { register: (router: Router, state: State) => void }[] = [
   entity,
   photo,
   messaging,
+  backpack,
+  admissions,
+  cost,
+  discovery,
+  address,
   pages,
 ];
 

@@ -1,0 +1,119 @@
+import { baseFetch, seg, type QueryParams } from './baseFetch';
+import { fallbackValue } from './fallback';
+import type { Entity } from './types';
+
+/** Offer statuses on the wire: "Admitted" is a conditional acceptance, anything else a match. */
+export const AdmissionStatus = {
+  Admitted: 'Admitted',
+  Prospect: 'Prospect',
+  UserDeclinedOffer: 'UserDeclinedOffer',
+} as const;
+
+/** One Direct Admissions offer as the server gives it. */
+export type Admission = {
+  entityGUID: string;
+  status: string;
+  expirationDate: string;
+  totalScholarshipAmount: number;
+  entityAdmissionsURL?: string;
+  entity: Entity;
+  [key: string]: unknown;
+};
+
+export type AdmissionsAnswer = {
+  userAdmissions: Admission[];
+  /** The latest change of the user's offer statuses that the server has recorded. */
+  mostRecentStatusUpdate?: string;
+  [key: string]: unknown;
+};
+
+export type AdmissionsParams = QueryParams & { status?: string };
+
+const userPath = (userGUID: string) => `/api/admissions/user/${seg(userGUID)}`;
+const detailPath = (userGUID: string, entityGUID: string) =>
+  `${userPath(userGUID)}/entity/${seg(entityGUID)}`;
+
+/** The offer list, rejecting with the client's text: for callers that must tell a failure apart. */
+export async function fetchAdmissions(
+  userGUID: string,
+  params: AdmissionsParams,
+): Promise<AdmissionsAnswer> {
+  const answer = await baseFetch.get<AdmissionsAnswer>(userPath(userGUID), { params });
+  return { ...answer, userAdmissions: answer?.userAdmissions ?? [] };
+}
+
+/** The offer list; a failure reads as no offers. */
+export async function getAdmissions(
+  userGUID: string,
+  params: AdmissionsParams,
+): Promise<AdmissionsAnswer> {
+  try {
+    return await fetchAdmissions(userGUID, params);
+  } catch {
+    return { userAdmissions: [] };
+  }
+}
+
+/** One college's offer; an empty record when the read fails. */
+export async function getAdmissionDetails(
+  userGUID: string,
+  entityGUID: string,
+): Promise<Partial<Admission>> {
+  try {
+    return (await baseFetch.get<Admission>(detailPath(userGUID, entityGUID))) ?? {};
+  } catch {
+    return {};
+  }
+}
+
+export type UpdateAdmissionStatusArgs = { userGUID: string; entityGUID: string; status: string };
+
+export const updateAdmissionStatus = ({
+  userGUID,
+  entityGUID,
+  status,
+}: UpdateAdmissionStatusArgs) =>
+  baseFetch.patch<unknown>(detailPath(userGUID, entityGUID), { admissionsStatus: status });
+
+/** Every leaf is a dollar amount; a missing leaf counts as 0 for the readers. */
+export type CostAmount = { value: number };
+export type CostBreakdownDetail = {
+  inState?: { tuition?: CostAmount; avgGrantScholarships?: CostAmount };
+  outState?: { tuition?: CostAmount; avgGrantScholarships?: CostAmount };
+  roomBoard?: { onCampus?: CostAmount; offCampus?: CostAmount };
+  suppliesCost?: CostAmount;
+  miscCost?: {
+    onCampus?: CostAmount;
+    offCampusWithFamily?: CostAmount;
+    offCampusNoFamily?: CostAmount;
+  };
+};
+export type EntityCostBreakdown = {
+  entityGUID: string;
+  netPriceURL?: string;
+  costBreakdown: CostBreakdownDetail;
+};
+export type CostBreakdown = {
+  userGUID: string;
+  householdIncome: string;
+  entityCostBreakdowns: EntityCostBreakdown[];
+};
+
+/** A college's estimated cost for a household income; a record without breakdowns on failure. */
+export async function getCostBreakdown(
+  userGUID: string,
+  entityGUID: string,
+  householdIncome?: string,
+): Promise<CostBreakdown> {
+  try {
+    return await baseFetch.get<CostBreakdown>(`/api/user/${seg(userGUID)}/cost-breakdown`, {
+      params: { entityGUID, householdIncome },
+    });
+  } catch {
+    return fallbackValue<CostBreakdown>({
+      userGUID,
+      householdIncome: 'UNKNOWN',
+      entityCostBreakdowns: [],
+    });
+  }
+}

@@ -1,0 +1,57 @@
+import { baseFetch, seg } from './baseFetch';
+import { fallbackValue } from './fallback';
+import type { Entity } from './types';
+
+/** The kinds of saved item; the value is the path segment and the list's `entityType`. */
+export const BackpackEntityTypes = {
+  College: 'College',
+  Major: 'Major',
+} as const;
+export type BackpackEntityType = (typeof BackpackEntityTypes)[keyof typeof BackpackEntityTypes];
+
+/** The contact-consent answers, sent as `tcpaStatus` with an add. */
+export const TCPAConsent = {
+  Agree: 'consentAgree',
+  Deny: 'consentDeny',
+} as const;
+export type TCPAStatus = (typeof TCPAConsent)[keyof typeof TCPAConsent];
+
+export type BackpackBody = {
+  leadOrigin?: string;
+  tcpaStatus?: TCPAStatus;
+  [key: string]: unknown;
+};
+
+/** The add's answer; only `isDirectAdmit` is read (absent counts as false). */
+export type BackpackAddAnswer = { isDirectAdmit?: boolean; [key: string]: unknown };
+
+const listPath = (userGUID: string) => `/api/backpack/${seg(userGUID)}`;
+const itemPath = (userGUID: string, entityType: string, entityGUID: string) =>
+  `${listPath(userGUID)}/${seg(entityType)}/${seg(entityGUID)}`;
+
+/** The saved items of one kind in the server's order; an empty list when the read fails. */
+export async function getBackpack(userGUID: string, entityType: string): Promise<Entity[]> {
+  try {
+    const body = await baseFetch.get<{ items?: Entity[] }>(listPath(userGUID), {
+      params: { theme: 'backpack', entityType },
+    });
+    return Array.isArray(body?.items) ? body.items : [];
+  } catch {
+    return fallbackValue<Entity[]>([]);
+  }
+}
+
+export type PutBackpackArgs = {
+  userGUID: string;
+  entity: Entity;
+  entityType: string;
+  body?: BackpackBody;
+};
+
+export const putBackpack = ({ userGUID, entity, entityType, body }: PutBackpackArgs) =>
+  baseFetch.put<BackpackAddAnswer>(itemPath(userGUID, entityType, entity.guid), body ?? {});
+
+export type DeleteFromBackpackArgs = { entityGUID: string; entityType: string; userGUID: string };
+
+export const deleteFromBackpack = ({ entityGUID, entityType, userGUID }: DeleteFromBackpackArgs) =>
+  baseFetch.delete<unknown>(itemPath(userGUID, entityType, entityGUID));
