@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+// Android's back key and Escape on the web ask the window to close; a dialog goes only
+// when an operation of its caller dismisses it, so the request is refused.
+const stayOpen = () => {};
+
+type DialogFrameProps = {
+  /** Run by a tap above the panel; without it the tap does nothing. */
+  onBackdropPress?: () => void;
+  /** The panel, drawn at the bottom edge. */
+  children: ReactNode;
+};
+
+/** The window every dialog of the overlay host draws in: a backdrop above a bottom panel. */
+export function DialogFrame({ onBackdropPress, children }: DialogFrameProps) {
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={stayOpen}>
+      <View style={styles.window}>
+        <Pressable
+          style={styles.backdrop}
+          accessibilityRole="button"
+          accessibilityLabel="Close modal"
+          onPress={onBackdropPress}
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { flex: 1 },
+});

@@ -1,0 +1,52 @@
+import { Text, type TextProps } from 'react-native';
+import glyphTable from '../assets/fonts/TovelaIcons.json';
+import type { IconName } from './iconNames';
+
+export type { IconName } from './iconNames';
+
+/** The size a glyph takes when the caller gives none (the review stars rely on it). */
+export const DEFAULT_ICON_SIZE = 16;
+
+// Built once, shared by every Icon.
+const codePoints = new Map<string, number>(
+  glyphTable.icons.map((entry) => [entry.properties.name, entry.properties.code]),
+);
+export const ICON_FONT_FAMILY = glyphTable.preferences.fontPref.metadata.fontFamily;
+
+/** The code point of a glyph, or undefined for a name the font does not have. */
+export const iconCodePoint = (name: string): number | undefined => codePoints.get(name);
+
+export type IconProps = TextProps & {
+  name: IconName;
+  size?: number;
+  /** Wins over a colour in `style`. */
+  color?: string;
+};
+
+/** One glyph of the app's icon font. */
+export function Icon({
+  name,
+  size = DEFAULT_ICON_SIZE,
+  color,
+  style,
+  accessibilityLabel = '',
+  ...rest
+}: IconProps) {
+  const code = codePoints.get(name);
+  if (code === undefined) return null;
+  return (
+    <Text
+      {...rest}
+      accessibilityLabel={accessibilityLabel}
+      style={[
+        { fontSize: size },
+        style,
+        // A text style handed in must not swap the glyph's face.
+        { fontFamily: ICON_FONT_FAMILY },
+        color !== undefined && { color },
+      ]}
+    >
+      {String.fromCodePoint(code)}
+    </Text>
+  );
+}

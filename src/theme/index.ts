@@ -1,0 +1,5 @@
+// The theme namespace. Colour tokens live in ./colors, the kit theme in ./paperTheme.
+export { Components } from './components';
+export * as ResponsiveModule from './responsive';
+export { Typography } from './typography';
+export { Views } from './views';
