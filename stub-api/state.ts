@@ -28,6 +28,8 @@ export type State = {
   photos: Record<string, Photo[]>;
   /** Bodies of the deletion requests the messaging stand-in accepted. */
   deletionRequests: unknown[];
+  /** Bodies of the tracking posts, by the user guid of their path. */
+  tracks: { userGUID: string; body: unknown }[];
   /** Saved colleges and majors by user guid. */
   backpacks: Record<string, Backpack>;
   /** Direct Admissions offers by user guid. */
@@ -67,6 +69,7 @@ export function seed(origin: string): State {
     costs: readFixture<CostFixture>('cost.json', origin),
     statusUpdateLagMs: 0,
     deletionRequests: [],
+    tracks: [],
   };
 }
 

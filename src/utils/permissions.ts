@@ -1,6 +1,9 @@
 import * as Os from '@/platform/os';
 import * as Tracking from '@/platform/tracking';
+import type { TrackingAnswer } from '@/platform/tracking.types';
 import * as Storage from './storage';
+
+const REFUSALS: readonly TrackingAnswer[] = ['denied', 'blocked'];
 
 /**
  * iOS only: asks for app tracking and stores the answer; only denied and blocked count
@@ -10,8 +13,7 @@ export async function requestAppTrackingPermission(): Promise<void> {
   if (Os.name() === 'android') return;
   let allowed: boolean;
   try {
-    const answer = await Tracking.request();
-    allowed = answer !== 'denied' && answer !== 'blocked';
+    allowed = !REFUSALS.includes(await Tracking.request());
   } catch {
     allowed = false;
   }

@@ -1,0 +1,10 @@
+import { queryPellam } from '@/api/search';
+
+export { isAborted, SEARCH_ABORTED } from '@/api/search';
+
+const operations = { queryPellam };
+
+/** The service's plain entity search; takes a signal as `useAlgolia` does. */
+export function usePellam(): typeof operations {
+  return operations;
+}
