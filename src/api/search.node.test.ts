@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 
 describe('queryAlgolia', () => {
-  test.each([
+  test.each<[string, Parameters<typeof queryAlgolia>, string]>([
     [
       'types and a limit',
       ['new york', ['State', 'MetroArea'], 10],
@@ -31,8 +31,8 @@ describe('queryAlgolia', () => {
       ['a&type=School#x', 'College'],
       'query=a%26type%3DSchool%23x&type=College',
     ],
-  ] as const)('with %s sends %p', async (_name, args, query) => {
-    await queryAlgolia(...(args as Parameters<typeof queryAlgolia>));
+  ])('with %s sends %p', async (_name, args, query) => {
+    await queryAlgolia(...args);
     expect(stub.log[0].path).toBe(ALGOLIA);
     expect(stub.log[0].query).toBe(query);
   });
@@ -85,11 +85,11 @@ describe('queryAlgolia', () => {
 });
 
 describe('queryPellam', () => {
-  test.each([
+  test.each<[Parameters<typeof queryPellam>, string]>([
     [['maple', 'School', 5], 'query=maple&category=School&limit=5'],
     [['maple grove'], 'query=maple%20grove'],
-  ] as const)('%p sends %p', async (args, query) => {
-    const found = await queryPellam(...(args as Parameters<typeof queryPellam>));
+  ])('%p sends %p', async (args, query) => {
+    const found = await queryPellam(...args);
     expect(stub.log[0].path).toBe('/api/search');
     expect(stub.log[0].query).toBe(query);
     expect(found.map((e) => e.name)).toEqual(['Maple Grove High School']);
