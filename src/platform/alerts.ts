@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import type { AlertLayer } from './alerts.types';
+import type { AlertButton, AlertLayer } from './alerts.types';
 
-export const alert = ((title, message, buttons) =>
+export const alert = ((title: string, message?: string, buttons?: AlertButton[]) =>
   Alert.alert(title, message, buttons)) satisfies AlertLayer['alert'];

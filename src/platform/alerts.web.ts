@@ -11,7 +11,7 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((l) => l());
 
-export const alert = ((title, message, buttons) => {
+export const alert = ((title: string, message?: string, buttons?: AlertButton[]) => {
   recording.record('alert', title, message, buttons);
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   queue = [...queue, { id: nextId++, title, message, buttons: shown }];

@@ -4,7 +4,9 @@ import type { FirebaseAuthLayer } from './firebaseAuth.types';
 const unavailable = async (): Promise<never> => {
   throw new Error('Firebase Authentication is not available in this build.');
 };
-export const signInWithApple = unavailable satisfies FirebaseAuthLayer['signInWithApple'];
-export const signInWithGoogle = unavailable satisfies FirebaseAuthLayer['signInWithGoogle'];
+export const signInWithApple = ((_identityToken, _rawNonce) =>
+  unavailable()) satisfies FirebaseAuthLayer['signInWithApple'];
+export const signInWithGoogle = ((_idToken) =>
+  unavailable()) satisfies FirebaseAuthLayer['signInWithGoogle'];
 export const currentUser = (() => null) satisfies FirebaseAuthLayer['currentUser'];
 export const signOut = (async () => {}) satisfies FirebaseAuthLayer['signOut'];

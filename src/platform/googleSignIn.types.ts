@@ -3,7 +3,8 @@ export const GoogleStatusCodes = {
   IN_PROGRESS: 'IN_PROGRESS',
   PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
 } as const;
-export type GoogleUser = { user: { email: string }; idToken: string | null };
+/** The sign-in answer; the SDK may leave out the user, the e-mail or the id token. */
+export type GoogleUser = { user: { email: string | null } | null; idToken: string | null };
 /** Failures carry `code`, one of GoogleStatusCodes or another status text. */
 export type GoogleError = Error & { code?: string };
 export type GoogleSignInLayer = {
