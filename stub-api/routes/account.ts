@@ -2,9 +2,11 @@ import { requireObject, requireSameUser } from '../guards';
 import type { Router } from '../router';
 import type { Account, State } from '../state';
 
+// The profile record carries the account's own guid (the app keys local data by it);
+// a client cannot change it.
 const record = (account: Account) => ({
   onboardingComplete: account.onboardingComplete,
-  onboardingFields: account.onboardingFields,
+  onboardingFields: { ...account.onboardingFields, guid: account.guid },
 });
 
 export function register(router: Router, _state: State): void {

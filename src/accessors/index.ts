@@ -1,0 +1,3 @@
+// The data accessors, gathered for the screens.
+export { useAccount } from './useAccount';
+export { useNotifications } from './useNotifications';

@@ -1,0 +1,221 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useMemo } from 'react';
+import * as Alerts from '@/platform/alerts';
+import * as AppleAuth from '@/platform/appleAuth';
+import { APPLE_CANCELED, type AppleCredential } from '../platform/appleAuth.types';
+import * as FirebaseAuth from '@/platform/firebaseAuth';
+import * as GoogleSignIn from '@/platform/googleSignIn';
+import { GoogleStatusCodes, type GoogleUser } from '../platform/googleSignIn.types';
+import * as Os from '@/platform/os';
+import * as AccountApi from '../api/account';
+import * as AuthApi from '../api/auth';
+import { setLogOutHandler } from '../api/baseFetch';
+import * as EntityApi from '../api/entity';
+import * as PhotoApi from '../api/photo';
+import type { AuthData, OnboardingFields } from '../api/types';
+import { GOOGLE_WEB_CLIENT_ID, SUPPORT_EMAIL } from '../config';
+import {
+  accountState,
+  authState,
+  isPending,
+  logOutState,
+  notificationState,
+  type AppStore,
+} from '../state';
+import * as Crashlytics from '../utils/crashlytics';
+import * as Storage from '../utils/storage';
+
+export const MISSING_APPLE_TOKEN = 'Missing apple identity token.';
+export const MISSING_GOOGLE_INFO = 'Missing expected Google login info.';
+export const NO_PLAY_SERVICES = 'Google Play Services are not available on this device.';
+
+/** The fields every login and sign-up sends about the device. */
+function deviceFields(): { registrationClient: string; allowAppTracking?: boolean } {
+  const registrationClient = Os.name();
+  if (registrationClient !== 'ios') return { registrationClient };
+  return {
+    registrationClient,
+    allowAppTracking: Storage.getBoolean(Storage.Keys.AllowAppTracking),
+  };
+}
+
+type Settled = { failed: false } | { failed: true; error: unknown };
+const settle = (run: () => Promise<unknown>): Promise<Settled> => {
+  try {
+    return run().then(
+      (): Settled => ({ failed: false }),
+      (error: unknown): Settled => ({ failed: true, error }),
+    );
+  } catch (error) {
+    return Promise.resolve({ failed: true, error });
+  }
+};
+
+const codeOf = (error: unknown): string | undefined => {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
+};
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String((error as { message?: unknown })?.message);
+
+// Apple gives the name only on the first sign-in; an empty answer must not wipe a stored one.
+function storeFullName({ givenName, familyName }: AppleCredential['fullName']): void {
+  const name: { first?: string; last?: string } = {};
+  if (givenName) name.first = givenName;
+  if (familyName) name.last = familyName;
+  if (name.first !== undefined || name.last !== undefined) Storage.set(Storage.Keys.FullName, name);
+}
+
+/** The account operations over one store; `useAccount` hands them to screens. */
+export function accountOperations(store: AppStore) {
+  const login = () => store.get(authState);
+  const setLogin = (record: AuthData) => store.set(authState, record);
+
+  const logOut = (): void => {
+    store.set(logOutState);
+    if (FirebaseAuth.currentUser()) FirebaseAuth.signOut().catch(() => {});
+  };
+
+  // The service login decides the outcome; a Firebase failure is only reported, so a user
+  // the service let in never sees a login error.
+  async function socialLogin(
+    provider: AuthApi.SocialProvider,
+    token: string,
+    firebaseSignIn: () => Promise<unknown>,
+    beforeLogin?: () => void,
+  ): Promise<void> {
+    const firebase = settle(firebaseSignIn);
+    const answer = await AuthApi.loginSocial(provider, { token, ...deviceFields() });
+    beforeLogin?.();
+    setLogin(answer);
+    const outcome = await firebase;
+    if (outcome.failed) Crashlytics.recordError(outcome.error);
+  }
+
+  async function loginEmail(email: string, password: string): Promise<void> {
+    setLogin(await AuthApi.loginEmail({ email, password, ...deviceFields() }));
+  }
+
+  async function signUp(email: string, password: string, optIn: boolean): Promise<void> {
+    setLogin(await AuthApi.signUp({ email, password, 'opt-in': optIn, ...deviceFields() }));
+  }
+
+  async function loginApple(): Promise<void> {
+    if (Os.name() !== 'ios') return;
+    let credential: AppleCredential;
+    try {
+      credential = await AppleAuth.signIn();
+    } catch (error) {
+      if (codeOf(error) === APPLE_CANCELED) return;
+      throw error;
+    }
+    const { identityToken, nonce, fullName } = credential;
+    if (!identityToken) throw new Error(MISSING_APPLE_TOKEN);
+    await socialLogin(
+      AuthApi.SocialProvider.Apple,
+      identityToken,
+      () => FirebaseAuth.signInWithApple(identityToken, nonce),
+      () => storeFullName(fullName),
+    );
+  }
+
+  async function loginGoogle(): Promise<void> {
+    let answer: GoogleUser;
+    try {
+      GoogleSignIn.configure({ webClientId: GOOGLE_WEB_CLIENT_ID, offlineAccess: true });
+      if (!(await GoogleSignIn.hasPlayServices())) {
+        throw { code: GoogleStatusCodes.PLAY_SERVICES_NOT_AVAILABLE, message: NO_PLAY_SERVICES };
+      }
+      answer = await GoogleSignIn.signIn();
+    } catch (error) {
+      const code = codeOf(error);
+      if (code === undefined) throw error;
+      if (code === GoogleStatusCodes.PLAY_SERVICES_NOT_AVAILABLE) throw NO_PLAY_SERVICES;
+      // Only the user's own cancel, or a sign-in already under way, is not an error.
+      if (code === GoogleStatusCodes.SIGN_IN_CANCELLED || code === GoogleStatusCodes.IN_PROGRESS)
+        return;
+      throw messageOf(error);
+    }
+    const idToken = answer?.idToken;
+    if (!answer?.user?.email || !idToken) throw MISSING_GOOGLE_INFO;
+    await socialLogin(AuthApi.SocialProvider.Google, idToken, () =>
+      FirebaseAuth.signInWithGoogle(idToken),
+    );
+  }
+
+  async function resetPassword(email: string): Promise<unknown> {
+    return AuthApi.resetPassword({ email });
+  }
+
+  async function setAccountDemographics(fields: OnboardingFields): Promise<void> {
+    const answer = await AccountApi.setAccountDemographics(login().guid ?? '', fields);
+    // An answer without the record keeps the one we have.
+    if (answer?.onboardingFields) store.set(accountState, answer.onboardingFields);
+  }
+
+  function setOnboardingComplete(flag: boolean): void {
+    store.set(authState, (record) => ({ ...record, onboardingComplete: flag }));
+  }
+
+  function getEntityDetails(guids: string | string[]) {
+    return EntityApi.getEntityDetails(Array.isArray(guids) ? guids : [guids]);
+  }
+
+  function getProfilePhotos() {
+    return PhotoApi.getProfilePhotos(login().guid ?? '');
+  }
+
+  function unexpectedError(): void {
+    Alerts.alert('Unexpected Error', `Please contact ${SUPPORT_EMAIL} for assistance.`);
+  }
+
+  async function deleteAccount(): Promise<void> {
+    const account = store.get(accountState);
+    const email = isPending(account) ? undefined : account.email;
+    // Without an address the request would confirm to nobody.
+    if (typeof email !== 'string' || email === '') return unexpectedError();
+    try {
+      const answer = await AccountApi.deleteAccount(login().guid ?? '', email);
+      if (answer.status < 200 || answer.status > 299) return unexpectedError();
+      Alerts.alert(
+        'Deletion Request Received',
+        `You account deletion request has been received. Confirmation will be sent to ${email}.`,
+        [{ text: 'Ok', onPress: logOut }],
+      );
+    } catch {
+      unexpectedError();
+    }
+  }
+
+  return {
+    loginEmail,
+    signUp,
+    loginApple,
+    loginGoogle,
+    resetPassword,
+    setAccountDemographics,
+    setOnboardingComplete,
+    getEntityDetails,
+    getProfilePhotos,
+    deleteAccount,
+    logOut,
+  };
+}
+
+export type AccountOperations = ReturnType<typeof accountOperations>;
+
+/**
+ * The login and the account record with their operations. Waits (suspends) while the
+ * account record loads, and prepares the notification list.
+ */
+export function useAccount() {
+  const store = useStore();
+  const operations = useMemo(() => accountOperations(store), [store]);
+  // The REST client logs out through whichever accessor was obtained last.
+  setLogOutHandler(operations.logOut);
+  const auth = useAtomValue(authState);
+  const account = useAtomValue(accountState);
+  useAtomValue(notificationState);
+  return { authState: auth, accountState: account, ...operations };
+}
