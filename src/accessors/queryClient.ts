@@ -1,0 +1,8 @@
+import { QueryClient } from '@tanstack/react-query';
+
+/**
+ * The app's one query cache, created once by the app root and shared by every screen. It keeps
+ * the library's defaults: each query sets its own freshness, and only the refetch after a
+ * saved-list add sets its retries.
+ */
+export const createQueryClient = (): QueryClient => new QueryClient();

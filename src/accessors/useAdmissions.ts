@@ -1,0 +1,170 @@
+import {
+  queryOptions,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type MutationOptions,
+  type QueryClient,
+} from '@tanstack/react-query';
+import {
+  AdmissionStatus,
+  getAdmissionDetails,
+  getAdmissions,
+  updateAdmissionStatus,
+  type Admission,
+} from '@/api/admissions';
+import { BackpackEntityTypes } from '@/api/backpack';
+import type { Entity } from '@/api/types';
+import type { LeadOriginValue } from '@/utils/analyticsVocabulary';
+import { getConditionalAdmitsQuery } from './conditionalAdmits';
+import {
+  AdmissionsQueryKey,
+  OFFER_DETAIL_STALE_TIME,
+  OFFER_LIST_STALE_TIME,
+  queryKeys,
+} from './queryConfig';
+import { useSession, type Session } from './session';
+import { useBackpack, type AddToBackpackArgs } from './useBackpack';
+
+export { getConditionalAdmitsQuery, NOT_YET_UPDATED } from './conditionalAdmits';
+export { AdmissionsQueryKey };
+
+// The offer lists wait for the saved colleges (an empty list or a failed read counts): an
+// accept reads them to skip saving a college twice.
+const offersEnabled = (savedColleges: Entity[] | undefined) => savedColleges !== undefined;
+
+export const conditionalAdmitsQuery = (
+  client: QueryClient,
+  { userGUID, account }: Session,
+  savedColleges: Entity[] | undefined,
+) =>
+  queryOptions({
+    queryKey: queryKeys.conditional(account),
+    queryFn: getConditionalAdmitsQuery(client, userGUID),
+    staleTime: OFFER_LIST_STALE_TIME,
+    enabled: offersEnabled(savedColleges),
+  });
+
+export const prospectiveAdmitsQuery = (
+  { userGUID, account }: Session,
+  savedColleges: Entity[] | undefined,
+) =>
+  queryOptions({
+    queryKey: queryKeys.prospective(account),
+    queryFn: async () =>
+      (await getAdmissions(userGUID, { status: AdmissionStatus.Prospect })).userAdmissions,
+    staleTime: OFFER_LIST_STALE_TIME,
+    enabled: offersEnabled(savedColleges),
+  });
+
+export const admissionDetailsQuery = (userGUID: string, entityGUID: string) =>
+  queryOptions({
+    queryKey: queryKeys.detail(userGUID, entityGUID),
+    queryFn: () => getAdmissionDetails(userGUID, entityGUID),
+    staleTime: OFFER_DETAIL_STALE_TIME,
+  });
+
+export type AdmissionChange =
+  | { decision: 'accept'; admission: Admission; leadOrigin: LeadOriginValue }
+  | { decision: 'decline'; admission: Admission };
+
+/** What the two offer lists held before a change, to put back if it fails. */
+export type AdmissionChangeContext = {
+  prospectiveAdmits?: Admission[];
+  conditionalAdmits?: Admission[];
+};
+
+/**
+ * Accept or decline with the lists changed at once. An accept is recorded by saving the
+ * college, unless it is saved already; a failure puts both lists back.
+ */
+export function admissionChangeOptions(
+  client: QueryClient,
+  { userGUID, account }: Session,
+  addToBackpack: (args: AddToBackpackArgs) => Promise<unknown>,
+): MutationOptions<void, unknown, AdmissionChange, AdmissionChangeContext> {
+  const prospectiveKey = queryKeys.prospective(account);
+  const conditionalKey = queryKeys.conditional(account);
+  return {
+    onMutate: async (change) => {
+      // Answers already on their way would overwrite the change.
+      await client.cancelQueries({ queryKey: [AdmissionsQueryKey.Admissions] });
+      const context: AdmissionChangeContext = {
+        prospectiveAdmits: client.getQueryData<Admission[]>(prospectiveKey),
+        conditionalAdmits: client.getQueryData<Admission[]>(conditionalKey),
+      };
+      const { entityGUID } = change.admission;
+      const fromCollege = (offer: Admission) => offer.entity?.guid === entityGUID;
+      if (context.prospectiveAdmits) {
+        client.setQueryData(
+          prospectiveKey,
+          context.prospectiveAdmits.filter((offer) => !fromCollege(offer)),
+        );
+      }
+      if (
+        change.decision === 'accept' &&
+        context.conditionalAdmits &&
+        !context.conditionalAdmits.some(fromCollege)
+      ) {
+        client.setQueryData(conditionalKey, [
+          ...context.conditionalAdmits,
+          { ...change.admission, status: AdmissionStatus.Admitted },
+        ]);
+      }
+      return context;
+    },
+    mutationFn: async (change) => {
+      const { admission } = change;
+      if (change.decision === 'decline') {
+        await updateAdmissionStatus({
+          userGUID,
+          entityGUID: admission.entityGUID,
+          status: AdmissionStatus.UserDeclinedOffer,
+        });
+        return;
+      }
+      const saved = client.getQueryData<Entity[]>(queryKeys.colleges(userGUID));
+      if (saved?.some((college) => college.guid === admission.entityGUID)) return;
+      await addToBackpack({
+        entity: admission.entity,
+        entityType: BackpackEntityTypes.College,
+        body: { leadOrigin: change.leadOrigin },
+      });
+    },
+    onError: (_error, _change, context) => {
+      if (context?.prospectiveAdmits)
+        client.setQueryData(prospectiveKey, context.prospectiveAdmits);
+      if (context?.conditionalAdmits)
+        client.setQueryData(conditionalKey, context.conditionalAdmits);
+    },
+  };
+}
+
+function useAdmissionDetails(entityGUID: string) {
+  const { userGUID } = useSession();
+  return useQuery(admissionDetailsQuery(userGUID, entityGUID));
+}
+
+/** The Direct Admissions offers of the signed-in user, their details, accept and decline. */
+export function useAdmissions() {
+  const client = useQueryClient();
+  const session = useSession();
+  const { backpackColleges, addToBackpack } = useBackpack();
+  const saved = backpackColleges.data;
+  const getConditionalAdmits = useQuery(conditionalAdmitsQuery(client, session, saved));
+  const getProspectiveAdmits = useQuery(prospectiveAdmitsQuery(session, saved));
+  const admissionChange = useMutation(admissionChangeOptions(client, session, addToBackpack));
+  const { mutate } = admissionChange;
+  return {
+    getConditionalAdmits,
+    getProspectiveAdmits,
+    acceptProspectiveAdmit: (admission: Admission, leadOrigin: LeadOriginValue): void =>
+      mutate({ decision: 'accept', admission, leadOrigin }),
+    declineProspectiveAdmit: (admission: Admission): void =>
+      mutate({ decision: 'decline', admission }),
+    /** The last accept or decline of this screen: its `error` says it did not go through. */
+    admissionChange,
+    // Called while a screen is built, like a hook.
+    getAdmissionDetails: useAdmissionDetails,
+  };
+}

@@ -1,0 +1,125 @@
+import {
+  queryOptions,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type MutationOptions,
+  type QueryClient,
+} from '@tanstack/react-query';
+import {
+  BackpackEntityTypes,
+  deleteFromBackpack,
+  getBackpack,
+  putBackpack,
+  type BackpackAddAnswer,
+  type BackpackBody,
+} from '@/api/backpack';
+import { fallbackValue, isFallbackValue } from '@/api/fallback';
+import type { Entity } from '@/api/types';
+import { scheduleConditionalAdmitsRefetch } from './conditionalAdmits';
+import {
+  freshUnlessFallback,
+  queryKeys,
+  SAVED_LIST_STALE_TIME,
+  shareUnlessFallback,
+} from './queryConfig';
+import { useSession, type Session } from './session';
+
+export { BackpackEntityTypes, TCPAConsent } from '@/api/backpack';
+export { BackpackQueryKey } from './queryConfig';
+
+export type AddToBackpackArgs = { entity: Entity; entityType: string; body?: BackpackBody };
+export type RemoveFromBackpackArgs = { entityGUID: string; entityType: string };
+type AddContext = { mostRecentAppUpdate: number };
+
+/** "Major" names the majors; every other type the colleges. */
+const listKey = (userGUID: string, entityType: string) =>
+  entityType === BackpackEntityTypes.Major
+    ? queryKeys.majors(userGUID)
+    : queryKeys.colleges(userGUID);
+
+const savedListQuery = (userGUID: string, entityType: string) =>
+  queryOptions({
+    queryKey: listKey(userGUID, entityType),
+    queryFn: () => getBackpack(userGUID, entityType),
+    staleTime: freshUnlessFallback(SAVED_LIST_STALE_TIME),
+    structuralSharing: shareUnlessFallback,
+  });
+
+export const backpackCollegesQuery = (userGUID: string) =>
+  savedListQuery(userGUID, BackpackEntityTypes.College);
+export const backpackMajorsQuery = (userGUID: string) =>
+  savedListQuery(userGUID, BackpackEntityTypes.Major);
+
+/**
+ * A patch of a list the cache holds. A list that never loaded, or that stands in for a failed
+ * read, is not the server's list: the patched one is shown but fetched again when next shown.
+ */
+function patchList(list: Entity[] | undefined, change: (items: Entity[]) => Entity[]): Entity[] {
+  const next = change(list ?? []);
+  return list === undefined || isFallbackValue(list) ? fallbackValue(next) : next;
+}
+
+/** An item already in the list is replaced where it stands; a new one goes at the end. */
+const withItem = (item: Entity) => (items: Entity[]) =>
+  items.some((e) => e.guid === item.guid)
+    ? items.map((e) => (e.guid === item.guid ? item : e))
+    : [...items, item];
+
+export function addToBackpackOptions(
+  client: QueryClient,
+  { userGUID, account }: Session,
+): MutationOptions<BackpackAddAnswer, string, AddToBackpackArgs, AddContext> {
+  return {
+    mutationFn: ({ entity, entityType, body }) =>
+      putBackpack({ userGUID, entity, entityType, body }),
+    onMutate: () => ({ mostRecentAppUpdate: Date.now() }),
+    onSuccess: (answer, { entity, entityType }, context) => {
+      const isDirectAdmit = answer?.isDirectAdmit === true;
+      const item =
+        entityType !== BackpackEntityTypes.Major && isDirectAdmit
+          ? { ...entity, isDirectAdmit: true }
+          : entity;
+      client.setQueryData<Entity[]>(listKey(userGUID, entityType), (list) =>
+        patchList(list, withItem(item)),
+      );
+      scheduleConditionalAdmitsRefetch(
+        client,
+        userGUID,
+        account,
+        isDirectAdmit ? context?.mostRecentAppUpdate : undefined,
+      );
+    },
+  };
+}
+
+export function removeFromBackpackOptions(
+  client: QueryClient,
+  { userGUID }: Session,
+): MutationOptions<unknown, string, RemoveFromBackpackArgs> {
+  return {
+    mutationFn: ({ entityGUID, entityType }) =>
+      deleteFromBackpack({ entityGUID, entityType, userGUID }),
+    onSuccess: (_answer, { entityGUID, entityType }) => {
+      client.setQueryData<Entity[]>(listKey(userGUID, entityType), (list) =>
+        patchList(list, (items) => items.filter((e) => e.guid !== entityGUID)),
+      );
+    },
+  };
+}
+
+/** The saved colleges and majors of the signed-in user, and the changes to them. */
+export function useBackpack() {
+  const client = useQueryClient();
+  const session = useSession();
+  const backpackColleges = useQuery(backpackCollegesQuery(session.userGUID));
+  const backpackMajors = useQuery(backpackMajorsQuery(session.userGUID));
+  const add = useMutation(addToBackpackOptions(client, session));
+  const remove = useMutation(removeFromBackpackOptions(client, session));
+  return {
+    backpackColleges,
+    backpackMajors,
+    addToBackpack: add.mutateAsync,
+    removeFromBackpack: remove.mutateAsync,
+  };
+}

@@ -1,0 +1,78 @@
+import type { QueryClient } from '@tanstack/react-query';
+import type { CostBreakdown } from '@/api/admissions';
+import { store } from '@/platform/keyValueStore';
+import { withStub } from '../../stub-api/testing';
+import { fakeTimers, idle, logIn, show, testClient } from './queryTesting';
+import { costBreakdownQuery } from './useMatch';
+
+const stub = withStub();
+const SENIOR = '7a1c0d52-1e0b-4c1a-9d51-0000000000a1';
+const STUDENT = '7a1c0d52-1e0b-4c1a-9d51-0000000000a2';
+const NORTHFIELD = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c1';
+const LAKESHORE = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c2';
+const LOW = '(, 30000]';
+const HIGH = '[110001,)';
+
+let client: QueryClient;
+beforeEach(() => {
+  fakeTimers();
+  store.clearAll();
+  client = testClient();
+});
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+});
+
+const reads = (userGUID: string) =>
+  stub.log.filter((r) => r.path === `/api/user/${userGUID}/cost-breakdown`);
+const grant = (data: CostBreakdown | undefined) =>
+  data?.entityCostBreakdowns[0]?.costBreakdown.inState?.avgGrantScholarships?.value;
+
+describe('cost breakdowns', () => {
+  test('are kept apart per user, college and household income, and fetched once each', async () => {
+    logIn({ token: 'token-hs-senior', guid: SENIOR });
+    const low = show(client, costBreakdownQuery(SENIOR, NORTHFIELD, LOW));
+    const other = show(client, costBreakdownQuery(SENIOR, LAKESHORE, LOW));
+    await idle(client);
+    // The household income changes with a profile save.
+    const high = show(client, costBreakdownQuery(SENIOR, NORTHFIELD, HIGH));
+    await idle(client);
+    show(client, costBreakdownQuery(SENIOR, NORTHFIELD, LOW));
+    await idle(client);
+
+    expect(reads(SENIOR).map((r) => r.query)).toEqual([
+      `entityGUID=${NORTHFIELD}&householdIncome=${encodeURIComponent(LOW)}`,
+      `entityGUID=${LAKESHORE}&householdIncome=${encodeURIComponent(LOW)}`,
+      `entityGUID=${NORTHFIELD}&householdIncome=${encodeURIComponent(HIGH)}`,
+    ]);
+    expect(grant(high.data())).toBeLessThan(grant(low.data())!);
+    expect(other.data()).toMatchObject({ entityCostBreakdowns: [{ entityGUID: LAKESHORE }] });
+
+    logIn({ token: 'token-college', guid: STUDENT });
+    const student = show(client, costBreakdownQuery(STUDENT, NORTHFIELD, LOW));
+    await idle(client);
+    expect(reads(STUDENT)).toHaveLength(1);
+    expect(student.data()).toMatchObject({ userGUID: STUDENT });
+  });
+
+  test('a failed read gives the record without breakdowns, and the next screen asks again', async () => {
+    logIn({ token: 'token-hs-senior', guid: SENIOR });
+    stub.fault({ path: `/api/user/${SENIOR}/cost-breakdown`, status: 500, times: 1 });
+    const first = show(client, costBreakdownQuery(SENIOR, NORTHFIELD, undefined));
+    await idle(client);
+    expect(first.data()).toEqual({
+      userGUID: SENIOR,
+      householdIncome: 'UNKNOWN',
+      entityCostBreakdowns: [],
+    });
+
+    const next = show(client, costBreakdownQuery(SENIOR, NORTHFIELD, undefined));
+    await idle(client);
+    expect(reads(SENIOR).map((r) => r.query)).toEqual([
+      `entityGUID=${NORTHFIELD}`,
+      `entityGUID=${NORTHFIELD}`,
+    ]);
+    expect(next.data()).toMatchObject({ entityCostBreakdowns: [{ entityGUID: NORTHFIELD }] });
+  });
+});

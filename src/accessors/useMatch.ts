@@ -1,0 +1,35 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { getCostBreakdown } from '@/api/admissions';
+import {
+  COST_BREAKDOWN_STALE_TIME,
+  freshUnlessFallback,
+  queryKeys,
+  shareUnlessFallback,
+} from './queryConfig';
+import { useSession } from './session';
+
+export const costBreakdownQuery = (
+  userGUID: string,
+  entityGUID: string,
+  householdIncome: string | undefined,
+) =>
+  queryOptions({
+    queryKey: queryKeys.costBreakdown(userGUID, entityGUID, householdIncome),
+    queryFn: () => getCostBreakdown(userGUID, entityGUID, householdIncome),
+    staleTime: freshUnlessFallback(COST_BREAKDOWN_STALE_TIME),
+    structuralSharing: shareUnlessFallback,
+  });
+
+function useCostBreakdown(entityGUID: string) {
+  const { userGUID, account } = useSession();
+  const income = account.householdIncome;
+  return useQuery(
+    costBreakdownQuery(userGUID, entityGUID, income == null ? undefined : String(income)),
+  );
+}
+
+/** Cost breakdowns of colleges for the signed-in user's household income. */
+export function useMatch() {
+  // Called while a screen is built, like a hook.
+  return { getCostBreakdown: useCostBreakdown };
+}

@@ -1,0 +1,104 @@
+import { store } from '@/platform/keyValueStore';
+import { withStub } from '../../stub-api/testing';
+import * as Storage from '../utils/storage';
+import {
+  fetchAdmissions,
+  getAdmissionDetails,
+  getAdmissions,
+  getCostBreakdown,
+  updateAdmissionStatus,
+} from './admissions';
+import { deleteFromBackpack, getBackpack, putBackpack } from './backpack';
+import { isFallbackValue } from './fallback';
+
+const stub = withStub();
+const SENIOR = '7a1c0d52-1e0b-4c1a-9d51-0000000000a1';
+const HARBOR = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c4';
+const college = { guid: HARBOR, name: 'Harbor Institute of Technology', type: 'College' };
+
+beforeEach(() => {
+  store.clearAll();
+  Storage.set(Storage.Keys.AuthData, { token: 'token-hs-senior', guid: SENIOR });
+});
+
+test.each([
+  ['the saved list', () => getBackpack('a/b', 'College'), '/api/backpack/a%2Fb'],
+  [
+    'an add',
+    () =>
+      putBackpack({ userGUID: 'a?b', entity: { ...college, guid: 'c#d' }, entityType: 'College' }),
+    '/api/backpack/a%3Fb/College/c%23d',
+  ],
+  [
+    'a removal',
+    () => deleteFromBackpack({ userGUID: SENIOR, entityGUID: '../x', entityType: 'Major/..' }),
+    `/api/backpack/${SENIOR}/Major%2F../..%2Fx`,
+  ],
+  ['the offers', () => getAdmissions('a b', { status: 'Prospect' }), '/api/admissions/user/a%20b'],
+  [
+    'an offer',
+    () => getAdmissionDetails(SENIOR, '?status=x'),
+    `/api/admissions/user/${SENIOR}/entity/%3Fstatus%3Dx`,
+  ],
+  [
+    'a cost breakdown',
+    () => getCostBreakdown('a/../b', HARBOR),
+    '/api/user/a%2F..%2Fb/cost-breakdown',
+  ],
+])('%s keeps outside values inside their path segment', async (_, send, path) => {
+  await send().catch(() => {});
+  expect(stub.log.map((r) => r.path)).toEqual([path]);
+});
+
+describe('after a failed request', () => {
+  const failAll = () => {
+    for (const path of [
+      `/api/backpack/${SENIOR}`,
+      `/api/backpack/${SENIOR}/College/${HARBOR}`,
+      `/api/admissions/user/${SENIOR}`,
+      `/api/admissions/user/${SENIOR}/entity/${HARBOR}`,
+      `/api/user/${SENIOR}/cost-breakdown`,
+    ]) {
+      stub.fault({ path, status: 500, body: { error: 'Service unavailable' } });
+    }
+  };
+
+  test('the readers give their empty values, the never-stale ones marked as stand-ins', async () => {
+    failAll();
+    const saved = await getBackpack(SENIOR, 'College');
+    const cost = await getCostBreakdown(SENIOR, HARBOR, '(, 30000]');
+    expect([saved, cost]).toEqual([
+      [],
+      { userGUID: SENIOR, householdIncome: 'UNKNOWN', entityCostBreakdowns: [] },
+    ]);
+    expect([isFallbackValue(saved), isFallbackValue(cost)]).toEqual([true, true]);
+    await expect(getAdmissions(SENIOR, { status: 'Admitted' })).resolves.toEqual({
+      userAdmissions: [],
+    });
+    await expect(getAdmissionDetails(SENIOR, HARBOR)).resolves.toEqual({});
+  });
+
+  test.each([
+    [
+      'the offers, for callers that must tell',
+      () => fetchAdmissions(SENIOR, { status: 'Admitted' }),
+    ],
+    ['an add', () => putBackpack({ userGUID: SENIOR, entity: college, entityType: 'College' })],
+    [
+      'a removal',
+      () => deleteFromBackpack({ userGUID: SENIOR, entityGUID: HARBOR, entityType: 'College' }),
+    ],
+    [
+      'a decline',
+      () =>
+        updateAdmissionStatus({
+          userGUID: SENIOR,
+          entityGUID: HARBOR,
+          status: 'UserDeclinedOffer',
+        }),
+    ],
+  ])('%s rejects with the service text', async (_, send) => {
+    failAll();
+    await expect(send()).rejects.toBe('Service unavailable');
+  });
+});
