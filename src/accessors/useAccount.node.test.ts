@@ -242,7 +242,7 @@ describe('Sign in with Apple', () => {
     const calls = timeline();
     await ops.loginApple();
     expect(firebaseCalls.callsOf('signInWithApple')).toEqual([
-      ['apple-identity-token', 'raw-nonce'],
+      ['apple-identity-token', expect.stringMatching(/^[0-9a-f]{64}$/)],
     ]);
     expect(loginBodies('/api/v2/login/apple')).toEqual([
       {
@@ -263,7 +263,6 @@ describe('Sign in with Apple', () => {
     setAppleBehaviour({
       answer: {
         identityToken: 'apple-identity-token',
-        nonce: 'n',
         fullName: { givenName: null, familyName: null },
       },
     });
@@ -277,7 +276,7 @@ describe('Sign in with Apple', () => {
     setAppleBehaviour({ answer: 'cancel' });
     await expect(ops.loginApple()).resolves.toBeUndefined();
     setAppleBehaviour({
-      answer: { identityToken: null, nonce: 'n', fullName: { givenName: 'A', familyName: 'B' } },
+      answer: { identityToken: null, fullName: { givenName: 'A', familyName: 'B' } },
     });
     await expect(ops.loginApple()).rejects.toThrow('Missing apple identity token.');
     setAppleBehaviour({ answer: new Error('The authorization attempt failed.') });
