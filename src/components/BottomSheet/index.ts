@@ -1,0 +1,8 @@
+export { BaseModal } from './BaseModal';
+export { BottomSheetScreen } from './BottomSheetScreen';
+export { CloseModalFAB } from './CloseModalFAB';
+export { ModalImage } from './ModalImage';
+export { OkButton } from './OkButton';
+export { RichTooltipModal } from './RichTooltipModal';
+export { TooltipModal } from './TooltipModal';
+export type { BottomSheetDescription, BottomSheetParams } from './types';
