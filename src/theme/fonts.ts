@@ -5,6 +5,8 @@ import { SourceSans3_400Regular } from '@expo-google-fonts/source-sans-3/400Regu
 import { SourceSans3_600SemiBold } from '@expo-google-fonts/source-sans-3/600SemiBold';
 import { SourceSans3_700Bold } from '@expo-google-fonts/source-sans-3/700Bold';
 import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { FontFamily } from './fontFamilies';
 
 export { FontFamily };
@@ -26,5 +28,26 @@ export const appFonts = {
  * the app entry keeps the splash up until one of them is set.
  */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(appFonts);
+  const [registered, error] = useFonts(appFonts);
+  const [fetched, setFetched] = useState(Platform.OS !== 'web');
+  const [fetchError, setFetchError] = useState<Error | null>(null);
+
+  useEffect(() => {
+    if (!registered || fetched) return;
+    let live = true;
+    // On web expo-font can report success once the faces are declared, before the browser
+    // has fetched them; ask for each so the first frame already draws in it.
+    Promise.all(
+      Object.keys(appFonts).map((family) => document.fonts.load(`16px "${family}"`)),
+    ).then(
+      () => live && setFetched(true),
+      (reason: unknown) =>
+        live && setFetchError(reason instanceof Error ? reason : new Error(String(reason))),
+    );
+    return () => {
+      live = false;
+    };
+  }, [registered, fetched]);
+
+  return [registered && fetched, error ?? fetchError];
 }
