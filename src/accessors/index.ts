@@ -3,6 +3,7 @@ export { useAccount } from './useAccount';
 export { BackpackQueryKey, useBackpack } from './useBackpack';
 export { useAdmissions } from './useAdmissions';
 export { useMatch } from './useMatch';
+export { useModal } from './useModal';
 export { useNotifications } from './useNotifications';
 export { useAlgolia } from './useAlgolia';
 export { usePellam } from './usePellam';

@@ -4,13 +4,21 @@ import { createRecorder } from './recorder';
 export const recording = createRecorder();
 let permission: 'granted' | 'denied' | 'throw' = 'granted';
 let token = 'web-push-token';
-export function setPushBehaviour(next: { permission?: typeof permission; token?: string }): void {
+let tokenFails = false;
+export function setPushBehaviour(next: {
+  permission?: typeof permission;
+  token?: string;
+  /** The token request rejects. */
+  tokenFails?: boolean;
+}): void {
   permission = next.permission ?? permission;
   token = next.token ?? token;
+  tokenFails = next.tokenFails ?? tokenFails;
 }
 export function resetPush(): void {
   permission = 'granted';
   token = 'web-push-token';
+  tokenFails = false;
   recording.reset();
 }
 
@@ -21,6 +29,7 @@ export const setBackgroundMessageHandler = ((handler) =>
   )) satisfies PushLayer['setBackgroundMessageHandler'];
 export const getToken = (async () => {
   recording.record('getToken');
+  if (tokenFails) throw new Error('Token request failed');
   return token;
 }) satisfies PushLayer['getToken'];
 export const requestPermission = (async () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Android's back key and Escape on the web ask the window to close; a dialog goes only
 // when an operation of its caller dismisses it, so the request is refused.
@@ -16,15 +17,19 @@ type DialogFrameProps = {
 export function DialogFrame({ onBackdropPress, children }: DialogFrameProps) {
   return (
     <Modal visible transparent animationType="slide" onRequestClose={stayOpen}>
-      <View style={styles.window}>
-        <Pressable
-          style={styles.backdrop}
-          accessibilityRole="button"
-          accessibilityLabel="Close modal"
-          onPress={onBackdropPress}
-        />
-        {children}
-      </View>
+      {/* The overlay host lies outside the app's safe-area provider, and a modal window is
+          laid out apart from the app anyway: panels read the device's insets from here. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <View style={styles.window}>
+          <Pressable
+            style={styles.backdrop}
+            accessibilityRole="button"
+            accessibilityLabel="Close modal"
+            onPress={onBackdropPress}
+          />
+          {children}
+        </View>
+      </SafeAreaProvider>
     </Modal>
   );
 }

@@ -15,7 +15,13 @@ export type ErrorModalProps = {
 };
 
 /** Reports a failure with one way out. */
-export function ErrorModal({ title, subtitle, body, confirmButtonText, onConfirm }: ErrorModalProps) {
+export function ErrorModal({
+  title,
+  subtitle,
+  body,
+  confirmButtonText,
+  onConfirm,
+}: ErrorModalProps) {
   return (
     <DialogFrame onBackdropPress={onConfirm}>
       <View style={styles.panel}>

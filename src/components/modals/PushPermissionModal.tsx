@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
   widePanel: { alignSelf: 'center', width: '60%' },
   heading: { ...Typography.Headline.S, color: colors.gray900, textAlign: 'center', marginTop: 16 },
   text: { ...Typography.Body.S, color: colors.gray900, textAlign: 'center', marginTop: 8 },
-  bold: { fontWeight: 'bold' },
+  bold: { ...Typography.boldText, fontWeight: 'bold' },
   button: { marginTop: 24, alignSelf: 'stretch' },
 });

@@ -1,0 +1,6 @@
+// The modal kit: the dialogs made for the overlay host, and the sheet kit's tooltip.
+export { ConfirmationModal } from './ConfirmationModal';
+export { ErrorModal } from './ErrorModal';
+export { PushPermissionModal } from './PushPermissionModal';
+export { SelectModal } from './SelectModal';
+export { TooltipModal } from '../BottomSheet/TooltipModal';
