@@ -1,0 +1,3 @@
+// The headers namespace.
+export { Header } from './Header';
+export { NavHeader } from './NavHeader';
