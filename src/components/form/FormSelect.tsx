@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native-paper';
+import { useController, useFormContext } from 'react-hook-form';
+import { useModal } from '@/accessors/useModal';
+import { SelectModal } from '@/components/modals/SelectModal';
+import type { SelectOption } from '@/constants/referenceLists';
+import { Icon } from '@/theme/Icon';
+import { colors } from '@/theme/colors';
+import type { FormFieldProps } from './FormFieldProps';
+import { HelperText } from './HelperText';
+
+export type FormSelectProps = FormFieldProps &
+  Omit<TextInputProps, 'label' | 'value' | 'defaultValue'> & {
+    options: readonly SelectOption[];
+    /** Used only when the form's default values hold nothing for `name`. */
+    defaultValue?: string;
+  };
+
+const inputTheme = { colors: { primary: colors.gray900 } };
+
+const arrow = () => <Icon name="ArrowDownIcon" size={20} color={colors.gray700} />;
+
+/**
+ * A field that shows the chosen option's label and picks from a dialog. It shows no
+ * message: a failing rule shows only in the form's validity.
+ */
+export function FormSelect({
+  name,
+  label,
+  rules,
+  helperText,
+  options,
+  defaultValue,
+  ...rest
+}: FormSelectProps) {
+  const { field } = useController({ name, rules, defaultValue });
+  const { setValue } = useFormContext();
+  const { showModal, dismissModal } = useModal();
+  // Exact match: a stored boolean never stands for the option "true".
+  const chosen = options.find((option) => option.value === field.value);
+
+  const open = () =>
+    showModal(
+      <SelectModal
+        title={label}
+        options={options}
+        onSelect={(option) => {
+          // Validated at once, whatever the form's mode.
+          setValue(name, option.value, { shouldDirty: true, shouldValidate: true });
+          dismissModal();
+        }}
+        onDismiss={dismissModal}
+      />,
+    );
+
+  return (
+    <View style={styles.field}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="menu"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: chosen?.label ?? '' }}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <TextInput
+          editable={false}
+          mode="outlined"
+          outlineColor={colors.gray500}
+          pointerEvents="none"
+          theme={inputTheme}
+          {...rest}
+          label={label}
+          value={chosen?.label ?? ''}
+          right={<TextInput.Icon icon={arrow} />}
+        />
+      </Pressable>
+      <HelperText text={helperText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  pressed: { opacity: 0.7 },
+});

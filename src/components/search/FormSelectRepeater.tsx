@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { useController, useFormContext } from 'react-hook-form';
+import type { FormFieldProps } from '@/components/form/FormFieldProps';
+import type { SelectOption } from '@/constants/referenceLists';
+import { Components } from '@/theme/components';
+import { PellamNavBar } from './PellamNavBar';
+import { RepeaterLabel, RepeaterPlaceholder, RepeaterSelection } from './Repeater';
+import { repeaterOrder } from './repeaterOrder';
+import { SearchSheet } from './SearchSheet';
+import { SelectRepeaterSearchResult } from './SelectRepeaterSearchResult';
+
+export type FormSelectRepeaterProps = FormFieldProps & {
+  options: readonly SelectOption[];
+  /** The add row's text and the label of the whole box. */
+  placeholder?: string;
+  /** No new pick beyond this many; a longer starting list is shown whole. */
+  limit?: number;
+  paperLabel?: boolean;
+};
+
+const DEFAULT_LIMIT = 10;
+const asList = (value: unknown): string[] => (Array.isArray(value) ? value : []);
+
+const matching = (options: readonly SelectOption[], text: string) => {
+  const needle = text.toLowerCase();
+  return needle ? options.filter((o) => o.label.toLowerCase().includes(needle)) : options;
+};
+
+/** Several values of a fixed list, picked in a sheet that narrows as the user types. */
+export function FormSelectRepeater({
+  name,
+  label,
+  rules,
+  helperText,
+  options,
+  placeholder,
+  limit = DEFAULT_LIMIT,
+  paperLabel = true,
+}: FormSelectRepeaterProps) {
+  const { field } = useController({ name, rules });
+  const { getValues, setValue } = useFormContext();
+  const [open, setOpen] = useState(false);
+  const [searchString, setSearchString] = useState('');
+  const [filtered, setFiltered] = useState(options);
+
+  const chosen = asList(field.value);
+  const isFull = chosen.length >= limit;
+  const store = (next: string[]) =>
+    setValue(name, next, { shouldDirty: true, shouldValidate: true });
+
+  // At the limit there is nothing to pick, so the box opens no sheet.
+  const openSheet = () => {
+    if (!isFull) setOpen(true);
+  };
+  const onChangeText = (text: string) => {
+    setSearchString(text);
+    setFiltered(matching(options, text));
+  };
+  const add = (option: SelectOption) => {
+    setOpen(false);
+    const current = asList(getValues(name));
+    if (current.length >= limit || current.includes(option.value)) return;
+    store([...current, option.value]);
+  };
+  const remove = (value: string) => store(asList(getValues(name)).filter((v) => v !== value));
+
+  const offered = filtered.filter((option) => !chosen.includes(option.value));
+
+  return (
+    <View>
+      <Pressable
+        style={Components.pellamRepeater.formField}
+        accessibilityLabel={placeholder}
+        onPress={openSheet}
+      >
+        {chosen.map((value, index) => (
+          <RepeaterSelection
+            key={value}
+            option={{ value, label: options.find((o) => o.value === value)?.label ?? '' }}
+            order={repeaterOrder(index, chosen.length, limit)}
+            onPress={() => remove(value)}
+          />
+        ))}
+        {isFull ? null : <RepeaterPlaceholder placeholder={placeholder} onPress={openSheet} />}
+        {paperLabel ? <RepeaterLabel label={label} /> : null}
+      </Pressable>
+      {helperText ? <Text style={Components.pellamRepeater.helperText}>{helperText}</Text> : null}
+      <SearchSheet visible={open} onClose={() => setOpen(false)}>
+        <PellamNavBar
+          label={label}
+          query={searchString}
+          onClose={() => setOpen(false)}
+          onChangeText={onChangeText}
+        />
+        <FlatList
+          data={offered}
+          keyExtractor={(option) => option.value}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          renderItem={({ item }) => (
+            <SelectRepeaterSearchResult option={item} searchString={searchString} onPress={add} />
+          )}
+        />
+      </SearchSheet>
+    </View>
+  );
+}

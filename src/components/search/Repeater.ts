@@ -1,0 +1,4 @@
+// The pieces of a repeater box, shared by the option and entity repeaters.
+export * from './RepeaterLabel';
+export * from './RepeaterPlaceholder';
+export * from './RepeaterSelection';

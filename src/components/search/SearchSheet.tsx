@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+import { colors } from '@/theme/colors';
+
+export type SearchSheetProps = {
+  visible: boolean;
+  /** "Done" and the platform's close request (such as Android's back). */
+  onClose: () => void;
+  /** iOS only: the sheet has gone, so another modal may be presented now. */
+  onDismiss?: () => void;
+  children: ReactNode;
+};
+
+/**
+ * A page sheet that slides up, drawn through the kit's portal. The portal draws outside
+ * the caller's tree, so the caller's React context does not reach `children`: hand them
+ * what they need as props.
+ */
+export function SearchSheet({ visible, onClose, onDismiss, children }: SearchSheetProps) {
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        animationType="slide"
+        presentationStyle="pageSheet"
+        onRequestClose={onClose}
+        onDismiss={onDismiss}
+      >
+        <View style={styles.page}>{children}</View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});
