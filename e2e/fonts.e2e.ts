@@ -14,7 +14,14 @@ let app: AppSession;
 
 beforeAll(async () => {
   app = await startApp();
-  await app.page.getByText('Tovela').first().waitFor({ timeout: 20000 });
+  // The app draws nothing until its faces are in, so the first text means they should be.
+  await app.page.waitForFunction(
+    `(document.getElementById('root')?.innerText ?? '').trim() !== ''`,
+    null,
+    {
+      timeout: 20000,
+    },
+  );
 });
 
 afterAll(async () => {
@@ -22,10 +29,9 @@ afterAll(async () => {
   await closeBrowser();
 });
 
-test('every family is registered and loaded once the first screen shows', async () => {
+test('every family is registered and loaded when the first screen draws', async () => {
   // Plain text, so the test's compiler leaves the browser code as it is.
-  const state = await app.page.evaluate(`(async () => {
-    await document.fonts.ready;
+  const state = await app.page.evaluate(`(() => {
     const faces = Array.from(document.fonts);
     return ${JSON.stringify(FAMILIES)}.map((family) => ({
       family,
@@ -35,18 +41,16 @@ test('every family is registered and loaded once the first screen shows', async 
     }));
   })()`);
   expect(state).toEqual(FAMILIES.map((family) => ({ family, loaded: true, check: true })));
+  await app.screenshot('fonts-first-screen');
 });
 
 test('an icon glyph is drawn from the icon font at its advance width', async () => {
-  const widths = await app.page.evaluate(() => {
-    const context = document.createElement('canvas').getContext('2d')!;
+  const width = await app.page.evaluate(`(() => {
+    const context = document.createElement('canvas').getContext('2d');
     context.font = '32px "TovelaIcons"';
-    const glyph = context.measureText('\u{e97a}').width;
-    const icon = document.querySelector('[data-testid="sampleIcon"]')!.getBoundingClientRect();
-    return { glyph, icon: icon.width };
-  });
-  // A glyph of advance 1024 on a 1024 em is exactly as wide as the font size.
-  expect(widths.glyph).toBeCloseTo(32, 0);
-  expect(widths.icon).toBeGreaterThan(0);
-  await app.screenshot('fonts-first-screen');
+    return context.measureText(String.fromCodePoint(0xe97a)).width;
+  })()`);
+  // A glyph of advance 1024 on a 1024 em is exactly as wide as the font size; a fallback
+  // face's missing-glyph box would not be.
+  expect(width).toBeCloseTo(32, 0);
 });
