@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type KeyboardAwareScrollPageProps = {
+  children?: ReactNode;
+  /** The page itself (its background). */
+  style?: StyleProp<ViewStyle>;
+  /** The scrolled content; it always grows to at least the page's height. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * The page every form screen scrolls in: it makes room for the keyboard and keeps the
+ * focused field in view. Android resizes the window for the keyboard by itself.
+ */
+export function KeyboardAwareScrollPage({
+  children,
+  style,
+  contentContainerStyle,
+  testID,
+}: KeyboardAwareScrollPageProps) {
+  return (
+    <KeyboardAvoidingView
+      style={[styles.page, style]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        testID={testID}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, contentContainerStyle]}
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,4 @@
+// The account forms, for the screens that place them.
+export { LoginForm } from './login/LoginForm';
+export { SocialLogin } from './login/SocialLogin';
+export { SignupForm } from './signup/SignupForm';
