@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native-paper';
+import { useController, useFormContext } from 'react-hook-form';
+import type { Entity } from '@/api/types';
+import type { FormFieldProps } from '@/components/form/FormFieldProps';
+import { HelperText } from '@/components/form/HelperText';
+import { PellamNavBar, PellamSearchResult } from '@/components/search/PellamSearchResult';
+import { SearchSheet } from '@/components/search/SearchSheet';
+import { colors } from '@/theme/colors';
+import { useEntitySearch, type SearchType } from './useEntitySearch';
+
+export type FormPellamProps = FormFieldProps &
+  Omit<TextInputProps, 'label' | 'value' | 'disabled'> & {
+    category?: SearchType;
+    /** No sheet, and the value is reset to none. */
+    disabled?: boolean;
+    /** The number of results asked for; without it the search names no count. */
+    limit?: number;
+  };
+
+const inputTheme = { colors: { primary: colors.gray900 } };
+
+const isEntity = (value: unknown): value is Entity =>
+  typeof value === 'object' && value !== null && 'guid' in value;
+
+/** One entity picked through the search. */
+export function FormPellam({
+  name,
+  label,
+  rules,
+  helperText,
+  category,
+  disabled = false,
+  limit,
+  ...inputProps
+}: FormPellamProps) {
+  // `disabled` stays away from the form: a disabled field would drop out of the submitted
+  // values, and the form must send null for it.
+  const { field } = useController({ name, rules });
+  const { resetField, setValue } = useFormContext();
+  const search = useEntitySearch({ type: category, limit });
+  const [open, setOpen] = useState(false);
+  const chosen = isEntity(field.value) ? field.value : null;
+
+  useEffect(() => {
+    if (disabled) resetField(name, { defaultValue: null });
+  }, [disabled, name, resetField]);
+
+  const pick = (entity: Entity) => {
+    setValue(name, entity, { shouldDirty: true, shouldValidate: true });
+    setOpen(false);
+  };
+
+  return (
+    <View style={styles.field}>
+      <Pressable
+        onPress={() => {
+          if (!disabled) setOpen(true);
+        }}
+        accessibilityLabel={label}
+        accessibilityValue={{ text: `Search. Current value: ${chosen?.name ?? ''}` }}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <TextInput
+          editable={false}
+          mode="outlined"
+          outlineColor={colors.gray500}
+          pointerEvents="none"
+          theme={inputTheme}
+          {...inputProps}
+          disabled={disabled}
+          label={label}
+          value={chosen?.name ?? ''}
+        />
+      </Pressable>
+      <HelperText text={helperText} />
+      {open ? (
+        // Drawn through the portal, outside this tree: everything reaches it as props.
+        <SearchSheet visible onClose={() => setOpen(false)}>
+          <FlatList
+            data={search.results}
+            keyExtractor={(entity) => entity.guid}
+            keyboardShouldPersistTaps="handled"
+            ListHeaderComponent={
+              <PellamNavBar
+                label={label}
+                query={search.searchString}
+                onClose={() => setOpen(false)}
+                onChangeText={search.onSearchStringChange}
+              />
+            }
+            renderItem={({ item }) => (
+              <PellamSearchResult option={item} searchString={search.searchString} onPress={pick} />
+            )}
+            ListEmptyComponent={<ActivityIndicator animating={search.searching} hidesWhenStopped />}
+          />
+        </SearchSheet>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  pressed: { opacity: 0.7 },
+});
