@@ -9,6 +9,23 @@ const orDefault = (value: string | undefined, fallback: string): string =>
 export const API_URL = orDefault(process.env.EXPO_PUBLIC_URL, STUB_ORIGIN);
 /** The service's web origin. */
 export const DOMAIN = orDefault(process.env.EXPO_PUBLIC_DOMAIN, STUB_ORIGIN);
+
+/** `DOMAIN`'s host less its first label when it has three or more, else the host itself. */
+export function defaultWebDomain(domain: string): string {
+  let host = '';
+  try {
+    host = new URL(domain).hostname.toLowerCase();
+  } catch {
+    return '';
+  }
+  const labels = host.split('.');
+  return labels.length >= 3 ? labels.slice(1).join('.') : host;
+}
+/** The web domain whose subdomains' https links the app opens. */
+export const WEB_DOMAIN = orDefault(
+  process.env.EXPO_PUBLIC_WEB_DOMAIN,
+  defaultWebDomain(DOMAIN),
+).toLowerCase();
 export const TOVELAAPPID = orDefault(process.env.EXPO_PUBLIC_TOVELAAPPID, 'tovela-local-app');
 export const GOOGLE_WEB_CLIENT_ID = orDefault(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, '');
 // Keys and secrets have no real-looking default and are never logged.

@@ -3,13 +3,19 @@ import { createRecorder } from './recorder';
 
 export const recording = createRecorder();
 let fails = false;
+let initialUrl: string | null = null;
 
 /** Tests make the system refuse the next URLs. */
 export const setOpenFails = (next: boolean) => {
   fails = next;
 };
+/** Tests give the link the system launched the app with. */
+export const setInitialSystemUrl = (url: string | null) => {
+  initialUrl = url;
+};
 export function resetLinking(): void {
   fails = false;
+  initialUrl = null;
   recording.reset();
 }
 
@@ -25,3 +31,9 @@ export const openURL = (async (url) => {
     window.open(url, '_blank', 'noopener,noreferrer');
   }
 }) satisfies LinkingLayer['openURL'];
+
+// The navigation kit reads the browser's own address on web; this serves tests.
+export const getInitialURL = (async () => {
+  recording.record('getInitialURL');
+  return initialUrl;
+}) satisfies LinkingLayer['getInitialURL'];

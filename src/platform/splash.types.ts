@@ -1,0 +1,7 @@
+/** The operating system's launch screen. */
+export type SplashLayer = {
+  /** Keeps the launch screen up past the first frame; call once, at module scope. */
+  preventAutoHide: () => void;
+  /** Fades the launch screen out. */
+  hideWithFade: () => void;
+};
