@@ -1,0 +1,10 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { NavHeader } from '@/components/headers';
+import { Screens } from '@/constants/navigation';
+import type { RootTabParamList } from '@/navigation/types';
+import { Placeholder } from '../Placeholder';
+
+export function CollegeSearch() {
+  const { params } = useRoute<RouteProp<RootTabParamList, typeof Screens.CollegeSearch>>();
+  return <Placeholder header={<NavHeader title="Colleges" />} details={[params?.webViewPath]} />;
+}
