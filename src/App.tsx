@@ -1,26 +1,60 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { Provider as StoreProvider } from 'jotai';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { LogBox } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createQueryClient } from '@/accessors/queryClient';
+import { ModalProvider } from '@/accessors/useModal';
+import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { AlertHost } from '@/platform/AlertHost';
-import { Icon } from '@/theme/Icon';
-import { colors } from '@/theme/colors';
+import { appStore, type AppStore } from '@/state';
 import { useAppFonts } from '@/theme/fonts';
-import { Typography } from '@/theme/typography';
+import { paperTheme } from '@/theme/paperTheme';
+import * as RemoteConfig from '@/utils/remoteConfig';
 
-export default function App() {
-  const [fontsLoaded, fontError] = useAppFonts();
-  // Nothing is drawn before the faces are in; a failed load still shows the app.
-  if (!fontsLoaded && !fontError) return null;
+// The bottom-sheet route carries its drawing function in its params; the navigation
+// state is never stored, so the kit's warning about it says nothing useful.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+export type AppProvidersProps = { queryClient: QueryClient; store: AppStore; children: ReactNode };
+
+/** The app-wide providers, outermost first; tests wrap a navigator in them with their own cache. */
+export function AppProviders({ queryClient, store, children }: AppProvidersProps) {
   return (
-    <View style={styles.page}>
-      <Text role="heading" style={styles.heading}>
-        Tovela
-      </Text>
-      <Icon name="TovelaStarIcon" size={32} color={colors.green800} testID="sampleIcon" />
-      <AlertHost />
-    </View>
+    <QueryClientProvider client={queryClient}>
+      <StoreProvider store={store}>
+        {/* Shows nothing while the account record loads; the splash covers it at start. */}
+        <Suspense fallback={null}>
+          <PaperProvider theme={paperTheme}>
+            <ModalProvider>
+              <SafeAreaProvider>{children}</SafeAreaProvider>
+            </ModalProvider>
+          </PaperProvider>
+        </Suspense>
+      </StoreProvider>
+    </QueryClientProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  heading: { ...Typography.Headline.M, color: colors.green800 },
-});
+export default function App() {
+  // One cache for the life of the process.
+  const [queryClient] = useState(createQueryClient);
+  const [fontsLoaded, fontError] = useAppFonts();
+  useEffect(() => {
+    void RemoteConfig.init();
+  }, []);
+
+  // Nothing is drawn before the faces are in (the splash stays); a failed load still
+  // shows the app.
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <>
+      <AppProviders queryClient={queryClient} store={appStore}>
+        <RootStackNavigator />
+      </AppProviders>
+      {/* Outside the loading boundary, so an alert shows while the account loads. */}
+      <AlertHost />
+    </>
+  );
+}

@@ -1,0 +1,124 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useRef } from 'react';
+import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
+import { useAccount } from '@/accessors/useAccount';
+import * as Splash from '@/platform/splash';
+import { Screens } from '@/constants/navigation';
+import * as AppScreens from '@/screens';
+import * as ProfileScreens from '@/screens/profile';
+import { tokenOf } from '@/state';
+import { isWideScreen } from '@/theme/responsive';
+import { logScreenView } from '@/utils/analytics';
+import { buildLinking } from './linking';
+import { RightStackNavigator } from './RightStackNavigator';
+import { RootTabNavigator } from './RootTabNavigator';
+import { LoginStackNavigator } from './LoginStackNavigator';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root navigator's container, for code that navigates from outside a screen. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The admissions screens: a modal on a wide screen, with no dismiss gesture; else a sheet. */
+export const admissionsModalOptions = (wide: boolean): NativeStackNavigationOptions => ({
+  presentation: wide ? 'modal' : 'formSheet',
+  gestureEnabled: !wide,
+});
+
+export const detailScreenOptions = (wide: boolean): NativeStackNavigationOptions => ({
+  presentation: wide ? 'fullScreenModal' : 'formSheet',
+});
+
+const sheetOptions: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'slide_from_bottom',
+};
+
+const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+
+/** The login stack or the logged-in routes, chosen from the login record on every drawing. */
+export function RootStackNavigator() {
+  // Waits (under the splash) for the account record while a stored login loads it.
+  const { authState } = useAccount();
+  const loggedIn = tokenOf(authState) !== undefined && authState.onboardingComplete === true;
+  const linking = useMemo(() => buildLinking(rootState, Platform.OS), []);
+  const routeName = useRef<string | undefined>(undefined);
+
+  const onReady = () => {
+    routeName.current = navigationRef.getCurrentRoute()?.name;
+    Splash.hideWithFade();
+  };
+  // Only a new route name is a screen view: the first screen, a change of params and a
+  // return to the same name log nothing.
+  const onStateChange = () => {
+    const route = navigationRef.getCurrentRoute();
+    if (route?.name && route.name !== routeName.current) {
+      logScreenView(route.name, route.params);
+    }
+    routeName.current = route?.name;
+  };
+
+  const modal = admissionsModalOptions(isWideScreen);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      fallback={<ActivityIndicator size="large" style={styles.fill} />}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <StatusBar style="dark" />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {loggedIn ? (
+          <>
+            <Stack.Screen
+              name={Screens.RootTabNavigator}
+              component={RootTabNavigator}
+              options={{ gestureEnabled: false }}
+            />
+            <Stack.Screen name={Screens.RightStackNavigator} component={RightStackNavigator} />
+            <Stack.Group screenOptions={modal}>
+              <Stack.Screen
+                name={Screens.AcceptanceListScreen}
+                component={AppScreens.AcceptanceListScreen}
+              />
+              <Stack.Screen
+                name={Screens.AdmissionDetailScreen}
+                component={AppScreens.AdmissionDetailScreen}
+              />
+              <Stack.Screen
+                name={Screens.AdmissionPriceBreakdownScreen}
+                component={AppScreens.AdmissionPriceBreakdownScreen}
+              />
+            </Stack.Group>
+            <Stack.Screen
+              name={Screens.DetailScreen}
+              component={AppScreens.DetailScreen}
+              options={detailScreenOptions(isWideScreen)}
+            />
+            <Stack.Group screenOptions={sheetOptions}>
+              <Stack.Screen
+                name={Screens.ProfileNudgeScreen}
+                component={ProfileScreens.ProfileNudgeScreen}
+              />
+              <Stack.Screen
+                name={Screens.BottomSheetScreen}
+                component={AppScreens.BottomSheetScreen}
+              />
+            </Stack.Group>
+          </>
+        ) : (
+          <Stack.Screen name={Screens.LoginStackNavigator} component={LoginStackNavigator} />
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
