@@ -54,11 +54,13 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
       storageKey(key),
       typeof value === 'string' ? value : JSON.stringify(value),
     ]);
-    await context.addInitScript((pairs: string[][]) => {
+    // Plain text: the test's compiler would turn a function's destructuring into helpers
+    // that do not exist in the page. Seeded once per tab, so a reload keeps what the app wrote.
+    await context.addInitScript(`(() => {
       if (sessionStorage.getItem('__seeded')) return;
-      pairs.forEach(([k, v]) => localStorage.setItem(k, v));
+      for (const pair of ${JSON.stringify(entries)}) localStorage.setItem(pair[0], pair[1]);
       sessionStorage.setItem('__seeded', '1');
-    }, entries);
+    })()`);
   }
   const page = await context.newPage();
   const consoleErrors: string[] = [];
