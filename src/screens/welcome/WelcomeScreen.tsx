@@ -2,8 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Screens } from '@/constants/navigation';
 import type { LoginStackParamList } from '@/navigation/types';
-import { colors } from '@/theme/colors';
-import { Icon } from '@/theme/Icon';
 import * as Storage from '@/utils/storage';
 import { Placeholder } from '../Placeholder';
 
@@ -21,8 +19,6 @@ export function WelcomeScreen() {
         { label: 'Sign up', onPress: leaveFor(Screens.Signup) },
         { label: 'Log in', onPress: leaveFor(Screens.Login) },
       ]}
-    >
-      <Icon name="TovelaStarIcon" size={32} color={colors.green800} testID="sampleIcon" />
-    </Placeholder>
+    />
   );
 }
