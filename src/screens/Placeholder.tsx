@@ -13,20 +13,18 @@ export type PlaceholderProps = {
   /** Lines under the route name, such as the params the screen was opened with. */
   details?: readonly (string | undefined)[];
   actions?: readonly PlaceholderAction[];
-  children?: ReactNode;
 };
 
 /**
  * Stands in for a screen that is still to be built: it shows its route name and offers the
  * ways on that the finished screen will offer, so every route can be reached already.
  */
-export function Placeholder({ header, details = [], actions = [], children }: PlaceholderProps) {
+export function Placeholder({ header, details = [], actions = [] }: PlaceholderProps) {
   const route = useRoute();
   return (
     <View style={styles.page} testID={`screen-${route.name}`}>
       {header}
       <View style={styles.body}>
-        {children}
         <Text style={styles.name}>{route.name}</Text>
         {details.map((line, i) =>
           line ? (
