@@ -36,7 +36,7 @@ test('with the flag stored the stack starts at the login screen and reaches ever
   await startNavigator({ welcomeShown: true });
   await settle();
   expect(loginRoutes()).toEqual([Screens.Login]);
-  fireEvent.press(screen.getByRole('button', { name: 'Forgot password' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
   await settle();
   expect(loginRoutes()).toEqual([Screens.Login, Screens.ForgotPassword]);
 });

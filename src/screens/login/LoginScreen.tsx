@@ -1,17 +1,40 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { TovelaLogoImage } from '@/assets/images/logo/TovelaLogoImage';
+import { KeyboardAwareScrollPage } from '@/components/KeyboardAwareScrollPage';
 import { Screens } from '@/constants/navigation';
 import type { LoginStackParamList } from '@/navigation/types';
-import { Placeholder } from '../Placeholder';
+import { LoginForm, SocialLogin } from '../forms';
+import { accountPageStyles } from './accountPageStyles';
+import { Footer } from './Footer';
+import { SwitchScreenLink } from './SwitchScreenLink';
 
-export function LoginScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<LoginStackParamList>>();
+export type LoginScreenProps = NativeStackScreenProps<LoginStackParamList, typeof Screens.Login>;
+
+/** Logging in by e-mail, Apple or Google; a success lets the navigators move on. */
+export function LoginScreen({ navigation }: LoginScreenProps) {
   return (
-    <Placeholder
-      actions={[
-        { label: 'Sign up', onPress: () => navigation.navigate(Screens.Signup) },
-        { label: 'Forgot password', onPress: () => navigation.navigate(Screens.ForgotPassword) },
-      ]}
-    />
+    <KeyboardAwareScrollPage
+      testID={`screen-${Screens.Login}`}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
+      <View accessible accessibilityRole="header" accessibilityLabel="Tovela" style={styles.header}>
+        <TovelaLogoImage width={266} height={55} />
+      </View>
+      <LoginForm gotoForgotPassword={() => navigation.navigate(Screens.ForgotPassword)} />
+      <SocialLogin />
+      <SwitchScreenLink
+        question="Don't have an account?"
+        action="Sign up instead."
+        onPress={() => navigation.navigate(Screens.Signup)}
+      />
+      <Footer />
+    </KeyboardAwareScrollPage>
   );
 }
+
+const styles = StyleSheet.create({
+  ...accountPageStyles,
+  header: { alignItems: 'center', marginTop: 48, marginBottom: 32 },
+});

@@ -1,0 +1,49 @@
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { ModalProvider } from '@/accessors/useModal';
+import { Screens } from '@/constants/navigation';
+import type { LoginStackParamList } from '@/navigation/types';
+import { LoginScreen } from '@/screens/login/LoginScreen';
+import { SignupScreen } from '@/screens/signup/SignupScreen';
+import { paperTheme } from '@/theme/paperTheme';
+
+/** The account operations a screen test scripts, as `useAccount` hands them out. */
+export type FakeAccount = {
+  loginEmail: jest.Mock<Promise<void>, [string, string]>;
+  signUp: jest.Mock<Promise<void>, [string, string, boolean]>;
+  loginApple: jest.Mock<Promise<void>, []>;
+  loginGoogle: jest.Mock<Promise<void>, []>;
+};
+
+export const fakeAccount = (): FakeAccount => ({
+  loginEmail: jest.fn(async (_email: string, _password: string) => {}),
+  signUp: jest.fn(async (_email: string, _password: string, _optIn: boolean) => {}),
+  loginApple: jest.fn(async () => {}),
+  loginGoogle: jest.fn(async () => {}),
+});
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+const ForgotPasswordStandIn = () => <Text>Forgot password page</Text>;
+
+/** The login and sign-up screens in a stack of their own, starting on `first`. */
+export async function renderAccountScreens(
+  first: typeof Screens.Login | typeof Screens.Signup = Screens.Login,
+): Promise<void> {
+  render(
+    <PaperProvider theme={paperTheme}>
+      <ModalProvider>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={Screens.Login} component={LoginScreen} />
+            <Stack.Screen name={Screens.Signup} component={SignupScreen} />
+            <Stack.Screen name={Screens.ForgotPassword} component={ForgotPasswordStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ModalProvider>
+    </PaperProvider>,
+  );
+  await act(async () => {});
+}
