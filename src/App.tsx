@@ -8,7 +8,7 @@ import { createQueryClient } from '@/accessors/queryClient';
 import { ModalProvider } from '@/accessors/useModal';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { AlertHost } from '@/platform/AlertHost';
-import { appStore, type AppStore } from '@/state';
+import { accountState, appStore, type AppStore } from '@/state';
 import { useAppFonts } from '@/theme/fonts';
 import { paperTheme } from '@/theme/paperTheme';
 import * as RemoteConfig from '@/utils/remoteConfig';
@@ -40,6 +40,9 @@ export function AppProviders({ queryClient, store, children }: AppProvidersProps
 export default function App() {
   // One cache for the life of the process.
   const [queryClient] = useState(createQueryClient);
+  // A stored login's account load starts now, alongside the fonts, rather than once the
+  // navigator first asks for it.
+  useState(() => appStore.get(accountState));
   const [fontsLoaded, fontError] = useAppFonts();
   useEffect(() => {
     void RemoteConfig.init();
