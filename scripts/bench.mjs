@@ -42,16 +42,7 @@ const CASES = [
 const NOT_FIRST = /\.wasm(\?|$)|lottie|animation/i;
 const NOT_FIRST_CODE = /dotlottie|lottie-react-native|lottie-web/i;
 
-if (!process.env.BENCH_SKIP_BUILD) {
-  console.log('Exporting the web build (stub at port %d)...', E2E_STUB_PORT);
-  const built = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs'), '--e2e'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
-if (!existsSync(join(dist, 'index.html'))) throw new Error('No web build in dist/');
-
+// The stub first: its port is the browser tests' too, and they read the same dist/.
 let stub;
 try {
   stub = await startStub({ port: E2E_STUB_PORT });
@@ -59,6 +50,19 @@ try {
   console.error(`The stub's port ${E2E_STUB_PORT} is taken (browser tests running?): ${error}`);
   process.exit(1);
 }
+if (!process.env.BENCH_SKIP_BUILD) {
+  console.log('Exporting the web build (stub at port %d)...', E2E_STUB_PORT);
+  const built = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs'), '--e2e'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (built.status !== 0) {
+    await stub.close();
+    process.exit(built.status ?? 1);
+  }
+}
+if (!existsSync(join(dist, 'index.html'))) throw new Error('No web build in dist/');
+
 const web = await serveStatic(dist, 0);
 const origin = `http://127.0.0.1:${web.address().port}`;
 const browser = await launchChromium();
