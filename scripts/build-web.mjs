@@ -5,12 +5,23 @@ import { spawnSync } from 'node:child_process';
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 if (process.argv.includes('--e2e')) {
   const stub = `http://127.0.0.1:${process.env.E2E_STUB_PORT ?? 4021}`;
-  for (const name of ['URL', 'DOMAIN', 'BRAZE_REST_HOST', 'SMARTY_HOST', 'PUBLIC_SITE', 'PRIVACY_SITE']) {
+  for (const name of [
+    'URL',
+    'DOMAIN',
+    'BRAZE_REST_HOST',
+    'SMARTY_HOST',
+    'PUBLIC_SITE',
+    'PRIVACY_SITE',
+  ]) {
     env[`EXPO_PUBLIC_${name}`] = stub;
   }
 }
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-  stdio: 'inherit',
-  env,
-});
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);
 process.exit(result.status ?? 1);

@@ -80,7 +80,7 @@ export function accountOperations(store: AppStore) {
   // The service login decides the outcome; a Firebase failure is only reported, so a user
   // the service let in never sees a login error.
   async function socialLogin(
-    provider: AuthApi.SocialProvider,
+    provider: AuthApi.SocialProviderName,
     token: string,
     firebaseSignIn: () => Promise<unknown>,
     beforeLogin?: () => void,

@@ -7,7 +7,7 @@ export const SocialProvider = {
   Google: 'google',
   Facebook: 'facebook',
 } as const;
-export type SocialProvider = (typeof SocialProvider)[keyof typeof SocialProvider];
+export type SocialProviderName = (typeof SocialProvider)[keyof typeof SocialProvider];
 
 /** Login lifetime in minutes (90 days). */
 export const LOGIN_EXP_MINS = 129600;
@@ -42,7 +42,7 @@ const withExpiry = <T extends WithExpiry>(fields: T): T & { tokenExpMins: number
 export const loginEmail = (fields: LoginFields) =>
   baseFetch.post<AuthData>('/api/v2/login', withExpiry(fields));
 
-export const loginSocial = (provider: SocialProvider, fields: SocialLoginFields) =>
+export const loginSocial = (provider: SocialProviderName, fields: SocialLoginFields) =>
   baseFetch.post<AuthData>(`/api/v2/login/${provider}`, withExpiry(fields));
 
 export const signUp = (fields: SignUpFields) =>

@@ -7,7 +7,8 @@ import { TextButton } from './TextButton';
 
 jest.useFakeTimers();
 
-const styleOf = (element: Parameters<typeof StyleSheet.flatten>[0]) => StyleSheet.flatten(element);
+const styleOf = (element: Parameters<typeof StyleSheet.flatten>[0]) =>
+  (StyleSheet.flatten(element) ?? {}) as { opacity?: number };
 
 test('a press runs onPress, the button dims while held, and the colour always applies', () => {
   const onPress = jest.fn();
