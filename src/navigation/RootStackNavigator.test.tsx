@@ -4,6 +4,7 @@ import { Screens } from '@/constants/navigation';
 import { recording as analytics } from '@/platform/analytics';
 import { recording as splash } from '@/platform/splash';
 import { accountState, authState, logOutState } from '@/state';
+import { canLoadUrl } from '@/utils/url';
 import { navigationRef } from './RootStackNavigator';
 import {
   SENIOR,
@@ -96,6 +97,20 @@ describe('screen views', () => {
     await settle();
     expect(shown(Screens.Home)).toBe(true);
     expect(screenViews()).toEqual([Screens.Home]);
+  });
+});
+
+describe('app links from a service page', () => {
+  test('open their screen over the tabs instead of leaving the app', async () => {
+    await startNavigator({ login: SENIOR, account: { leadUserRole: 'hsstudent' } });
+    await settle();
+    let loads: boolean | undefined;
+    act(() => {
+      loads = canLoadUrl('zuvozoziraz://admissions-offers');
+    });
+    await settle();
+    expect(loads).toBe(false);
+    expect(rootRoutes()).toEqual([Screens.RootTabNavigator, Screens.AcceptanceListScreen]);
   });
 });
 

@@ -14,6 +14,8 @@ import * as ProfileScreens from '@/screens/profile';
 import { tokenOf } from '@/state';
 import { isWideScreen } from '@/theme/responsive';
 import { logScreenView } from '@/utils/analytics';
+import { navStateFromPath } from '@/utils/deepLinks';
+import { setAppLinkHandler } from '@/utils/url';
 import { buildLinking } from './linking';
 import { RightStackNavigator } from './RightStackNavigator';
 import { RootTabNavigator } from './RootTabNavigator';
@@ -53,6 +55,12 @@ export function RootStackNavigator() {
   const onReady = () => {
     routeName.current = navigationRef.getCurrentRoute()?.name;
     Splash.hideWithFade();
+    // The app's own links on a service page open here, as links from outside do.
+    setAppLinkHandler((path) => {
+      const state = navStateFromPath(path, rootState());
+      const action = state && linking.getActionFromState?.(state as never, linking.config);
+      if (action) navigationRef.dispatch(action);
+    });
   };
   // Only a new route name is a screen view: the first screen, a change of params and a
   // return to the same name log nothing.
