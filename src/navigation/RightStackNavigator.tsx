@@ -38,6 +38,7 @@ const headerOptions = ({ navigation }: { navigation: Navigation }) =>
   ({
     headerLeft: () => (
       <IconButton
+        containerColor="transparent"
         icon="chevron-left"
         accessibilityLabel="back"
         style={styles.back}

@@ -22,6 +22,8 @@ function ProfileButton() {
   };
   return (
     <IconButton
+      // The kit fills an MD2 icon button with the surface colour unless told otherwise.
+      containerColor="transparent"
       icon={() => <Icon name="ProfileIcon" size={20} color={colors.white} />}
       accessibilityLabel="Profile"
       onPress={openProfile}

@@ -34,6 +34,7 @@ export function NotificationAlertButton() {
     >
       {/* Drawn only: the whole control is the one button screen readers meet. */}
       <IconButton
+        containerColor="transparent"
         icon={() => <Icon name="BellIcon" size={20} color={colors.white} />}
         accessible={false}
         importantForAccessibility="no-hide-descendants"

@@ -52,6 +52,7 @@ export function PellamNavBar({ label = '', query, onClose, onChangeText }: Pella
         />
         {query ? (
           <IconButton
+            containerColor="transparent"
             icon={clearIcon}
             size={16}
             accessibilityLabel="Clear text"

@@ -24,6 +24,7 @@ export function RepeaterSelection({ option, order, onPress }: RepeaterSelectionP
           {option.label}
         </Text>
         <IconButton
+          containerColor="transparent"
           icon="close"
           size={20}
           iconColor={colors.gray500}
