@@ -79,3 +79,14 @@ test('a reload keeps the current tab', async () => {
   await visible(app, 'MyList');
   expect(path(app)).toBe('/my-list');
 });
+
+test('the bell opens the notification center and the profile button the profile', async () => {
+  app = await startApp({ storage: { authData: SENIOR } });
+  await visible(app, 'Home');
+  await app.page.getByRole('button', { name: /^Notifications: \d+ unread$/ }).click();
+  await app.page.getByText('Are you a first-generation college student?').waitFor();
+  await app.page.getByRole('button', { name: 'back' }).click();
+  await visible(app, 'Home');
+  await app.page.getByRole('button', { name: 'Profile' }).click();
+  await visible(app, 'Profile');
+});

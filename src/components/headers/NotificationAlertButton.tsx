@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Badge, IconButton } from 'react-native-paper';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Badge } from 'react-native-paper';
 import { useNotifications } from '@/accessors/useNotifications';
 import { Screens } from '@/constants/navigation';
 import { colors } from '@/theme/colors';
@@ -32,18 +32,23 @@ export function NotificationAlertButton() {
       accessibilityLabel={`Notifications: ${count} unread`}
       onPress={openNotifications}
     >
-      {/* Drawn only: the whole control is the one button screen readers meet. */}
-      <IconButton
-        containerColor="transparent"
-        icon={() => <Icon name="BellIcon" size={20} color={colors.white} />}
+      {/* Drawn only, in the kit's icon-button box: the whole control is the one button
+          screen readers meet, and no inner button may swallow the press (a disabled button
+          drops clicks in a browser). */}
+      <View
+        style={styles.iconBox}
         accessible={false}
         importantForAccessibility="no-hide-descendants"
-      />
+      >
+        <Icon name="BellIcon" size={20} color={colors.white} />
+      </View>
       {count > 0 ? <Badge style={styles.badge}>{count}</Badge> : null}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  // The kit's icon button: 40 across with 6 around it.
+  iconBox: { width: 40, height: 40, margin: 6, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 8, right: 4 },
 });
