@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, type ButtonMode } from '@/components/Button';
-import { colors } from '@/theme/colors';
 import { Typography } from '@/theme/typography';
 import { DialogFrame } from './DialogFrame';
+import { DialogTextPanel } from './DialogTextPanel';
 
 export type ConfirmationModalProps = {
   title?: string;
@@ -47,16 +47,13 @@ export function ConfirmationModal({
 
   return (
     <DialogFrame onBackdropPress={onCancel}>
-      <View style={styles.panel}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-        <Text numberOfLines={2} style={styles.subtitle}>
-          {subtitle}
-        </Text>
-        <ScrollView style={styles.scroll}>
-          <Text style={styles.description}>{description}</Text>
-        </ScrollView>
+      <DialogTextPanel
+        title={title}
+        subtitle={subtitle}
+        body={description}
+        titleStyle={styles.title}
+        style={styles.panel}
+      >
         <View style={styles.buttons}>
           {choices.map(({ key, label, mode, onPress }) => (
             <Button
@@ -71,24 +68,14 @@ export function ConfirmationModal({
             </Button>
           ))}
         </View>
-      </View>
+      </DialogTextPanel>
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 32,
-  },
-  title: { ...Typography.Headline.S, color: colors.gray900 },
-  subtitle: { ...Typography.Title.S, color: colors.gray900, marginTop: 16, marginBottom: 8 },
-  scroll: { maxHeight: 300 },
-  description: { ...Typography.Body.S, color: colors.gray900 },
+  panel: { paddingBottom: 32 },
+  title: { ...Typography.Headline.S },
   buttons: { marginTop: 16, gap: 8 },
   button: { alignSelf: 'stretch' },
   buttonSurface: { flex: 1, height: 48 },
