@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { TextInput, type TextInputProps } from 'react-native-paper';
+import { ActivityIndicator, FlatList } from 'react-native';
+import type { TextInputProps } from 'react-native-paper';
 import { useController, useFormContext } from 'react-hook-form';
 import type { Entity } from '@/api/types';
 import type { FormFieldProps } from '@/components/form/FormFieldProps';
-import { HelperText } from '@/components/form/HelperText';
+import { PickerField } from '@/components/form/PickerField';
 import { PellamNavBar, PellamSearchResult } from '@/components/search/PellamSearchResult';
 import { SearchSheet } from '@/components/search/SearchSheet';
-import { colors } from '@/theme/colors';
 import { useEntitySearch, type SearchType } from './useEntitySearch';
 
 export type FormPellamProps = FormFieldProps &
@@ -18,8 +17,6 @@ export type FormPellamProps = FormFieldProps &
     /** The number of results asked for; without it the search names no count. */
     limit?: number;
   };
-
-const inputTheme = { colors: { primary: colors.gray900 } };
 
 const isEntity = (value: unknown): value is Entity =>
   typeof value === 'object' && value !== null && 'guid' in value;
@@ -53,28 +50,17 @@ export function FormPellam({
   };
 
   return (
-    <View style={styles.field}>
-      <Pressable
-        onPress={() => {
-          if (!disabled) setOpen(true);
-        }}
-        accessibilityLabel={label}
-        accessibilityValue={{ text: `Search. Current value: ${chosen?.name ?? ''}` }}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        <TextInput
-          editable={false}
-          mode="outlined"
-          outlineColor={colors.gray500}
-          pointerEvents="none"
-          theme={inputTheme}
-          {...inputProps}
-          disabled={disabled}
-          label={label}
-          value={chosen?.name ?? ''}
-        />
-      </Pressable>
-      <HelperText text={helperText} />
+    <PickerField
+      {...inputProps}
+      disabled={disabled}
+      label={label}
+      shown={chosen?.name ?? ''}
+      onPress={() => {
+        if (!disabled) setOpen(true);
+      }}
+      spokenValue={`Search. Current value: ${chosen?.name ?? ''}`}
+      helperText={helperText}
+    >
       {open ? (
         // Drawn through the portal, outside this tree: everything reaches it as props.
         <SearchSheet visible onClose={() => setOpen(false)}>
@@ -97,11 +83,6 @@ export function FormPellam({
           />
         </SearchSheet>
       ) : null}
-    </View>
+    </PickerField>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
-  pressed: { opacity: 0.7 },
-});

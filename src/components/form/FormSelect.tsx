@@ -1,4 +1,3 @@
-import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 import { useController, useFormContext } from 'react-hook-form';
 import { useModal } from '@/accessors/useModal';
@@ -7,7 +6,7 @@ import type { SelectOption } from '@/constants/referenceLists';
 import { Icon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
 import type { FormFieldProps } from './FormFieldProps';
-import { HelperText } from './HelperText';
+import { PickerField } from './PickerField';
 
 export type FormSelectProps = FormFieldProps &
   Omit<TextInputProps, 'label' | 'value' | 'defaultValue'> & {
@@ -15,8 +14,6 @@ export type FormSelectProps = FormFieldProps &
     /** Used only when the form's default values hold nothing for `name`. */
     defaultValue?: string;
   };
-
-const inputTheme = { colors: { primary: colors.gray900 } };
 
 const arrow = () => <Icon name="ArrowDownIcon" size={20} color={colors.gray700} />;
 
@@ -54,32 +51,15 @@ export function FormSelect({
     );
 
   return (
-    <View style={styles.field}>
-      <Pressable
-        onPress={open}
-        accessibilityRole="menu"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: chosen?.label ?? '' }}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        <TextInput
-          editable={false}
-          mode="outlined"
-          outlineColor={colors.gray500}
-          pointerEvents="none"
-          theme={inputTheme}
-          {...rest}
-          label={label}
-          value={chosen?.label ?? ''}
-          right={<TextInput.Icon icon={arrow} />}
-        />
-      </Pressable>
-      <HelperText text={helperText} />
-    </View>
+    <PickerField
+      {...rest}
+      label={label}
+      shown={chosen?.label ?? ''}
+      onPress={open}
+      pressRole="menu"
+      spokenValue={chosen?.label ?? ''}
+      helperText={helperText}
+      right={<TextInput.Icon icon={arrow} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
-  pressed: { opacity: 0.7 },
-});
