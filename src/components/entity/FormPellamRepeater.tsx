@@ -1,14 +1,9 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useController } from 'react-hook-form';
 import type { FormFieldProps } from '@/components/form/FormFieldProps';
 import { PellamNavBar, PellamSearchResult } from '@/components/search/PellamSearchResult';
-import {
-  RepeaterLabel,
-  RepeaterPlaceholder,
-  RepeaterSelection,
-} from '@/components/search/Repeater';
-import { repeaterOrder } from '@/components/search/repeaterOrder';
+import { RepeaterBox } from '@/components/search/Repeater';
 import { SearchSheet } from '@/components/search/SearchSheet';
 import { colors } from '@/theme/colors';
 import { Components } from '@/theme/components';
@@ -63,27 +58,19 @@ export function FormPellamRepeater({
   const extraRows = isFull ? 0 : Math.max(0, placeholderCount - chosen.length);
 
   return (
-    <View>
-      <Pressable
-        style={Components.pellamRepeater.formField}
-        accessibilityLabel={placeholder}
-        onPress={openSheet}
-      >
-        {chosen.map((entity, index) => (
-          <RepeaterSelection
-            key={entity.guid}
-            option={{ value: entity.guid, label: entity.shortName || entity.name }}
-            order={repeaterOrder(index, chosen.length, limit)}
-            onPress={() => void onRemoveSelection(entity)}
-          />
-        ))}
-        {Array.from({ length: extraRows }, (_, i) => (
-          <RepeaterPlaceholder key={`extra-${i}`} placeholder={placeholder} onPress={openSheet} />
-        ))}
-        {isFull ? null : <RepeaterPlaceholder placeholder={placeholder} onPress={openSheet} />}
-        {paperLabel ? <RepeaterLabel label={label} /> : null}
-      </Pressable>
-      {helperText ? <Text style={Components.pellamRepeater.helperText}>{helperText}</Text> : null}
+    <RepeaterBox
+      chosen={chosen}
+      toItem={(entity) => ({ value: entity.guid, label: entity.shortName || entity.name })}
+      onRemove={(entity) => void onRemoveSelection(entity)}
+      limit={limit}
+      isFull={isFull}
+      extraRows={extraRows}
+      placeholder={placeholder}
+      label={label}
+      paperLabel={paperLabel}
+      helperText={helperText}
+      onOpen={openSheet}
+    >
       {/* The sheet draws through the portal, outside this tree: it gets everything as props. */}
       <SearchSheet
         visible={repeater.searchModalVisible}
@@ -118,7 +105,7 @@ export function FormPellamRepeater({
           }
         />
       </SearchSheet>
-    </View>
+    </RepeaterBox>
   );
 }
 

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 import type { FormFieldProps } from '@/components/form/FormFieldProps';
 import type { SelectOption } from '@/constants/referenceLists';
-import { Components } from '@/theme/components';
 import { PellamNavBar } from './PellamNavBar';
-import { RepeaterLabel, RepeaterPlaceholder, RepeaterSelection } from './Repeater';
-import { repeaterOrder } from './repeaterOrder';
+import { RepeaterBox } from './Repeater';
 import { SearchSheet } from './SearchSheet';
 import { SelectRepeaterSearchResult } from './SelectRepeaterSearchResult';
 
@@ -68,24 +66,18 @@ export function FormSelectRepeater({
   const offered = filtered.filter((option) => !chosen.includes(option.value));
 
   return (
-    <View>
-      <Pressable
-        style={Components.pellamRepeater.formField}
-        accessibilityLabel={placeholder}
-        onPress={openSheet}
-      >
-        {chosen.map((value, index) => (
-          <RepeaterSelection
-            key={value}
-            option={{ value, label: options.find((o) => o.value === value)?.label ?? '' }}
-            order={repeaterOrder(index, chosen.length, limit)}
-            onPress={() => remove(value)}
-          />
-        ))}
-        {isFull ? null : <RepeaterPlaceholder placeholder={placeholder} onPress={openSheet} />}
-        {paperLabel ? <RepeaterLabel label={label} /> : null}
-      </Pressable>
-      {helperText ? <Text style={Components.pellamRepeater.helperText}>{helperText}</Text> : null}
+    <RepeaterBox
+      chosen={chosen}
+      toItem={(value) => ({ value, label: options.find((o) => o.value === value)?.label ?? '' })}
+      onRemove={remove}
+      limit={limit}
+      isFull={isFull}
+      placeholder={placeholder}
+      label={label}
+      paperLabel={paperLabel}
+      helperText={helperText}
+      onOpen={openSheet}
+    >
       <SearchSheet visible={open} onClose={() => setOpen(false)}>
         <PellamNavBar
           label={label}
@@ -103,6 +95,6 @@ export function FormSelectRepeater({
           )}
         />
       </SearchSheet>
-    </View>
+    </RepeaterBox>
   );
 }
