@@ -2,17 +2,8 @@ import type { AuthData } from '@/api/types';
 import * as Layer from '@/platform/analytics';
 import type { AnalyticsParams } from '@/platform/analytics.types';
 import {
-  Action,
-  AdmitType,
-  AnalyticsRegType,
-  AnalyticsVertical,
-  BottomSheet,
-  Event,
-  Feature,
-  LeadOrigin,
   Property,
-  Section,
-  Target,
+  analyticsTables,
   screenViewParamKeys,
   type AnalyticsEventParams,
   type EventName,
@@ -119,17 +110,7 @@ export const initUser = (authData: AuthData): void => {
 
 /** The members the utilities namespace offers as `Analytics`. */
 export const Analytics = {
-  Action,
-  AdmitType,
-  AnalyticsRegType,
-  AnalyticsVertical,
-  BottomSheet,
-  Event,
-  Feature,
-  LeadOrigin,
-  Property,
-  Section,
-  Target,
+  ...analyticsTables,
   initUser,
   logEvent,
   logScreenView,

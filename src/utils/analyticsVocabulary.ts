@@ -233,3 +233,18 @@ export const impressionsViewabilityConfig = {
   itemVisiblePercentThreshold: 90,
   waitForInteraction: false,
 } as const;
+
+/** The tables the utilities namespace offers on `Analytics`. */
+export const analyticsTables = {
+  Action,
+  AdmitType,
+  AnalyticsRegType,
+  AnalyticsVertical,
+  BottomSheet,
+  Event,
+  Feature,
+  LeadOrigin,
+  Property,
+  Section,
+  Target,
+};
