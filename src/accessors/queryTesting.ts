@@ -7,6 +7,7 @@ import {
   type QueryObserverOptions,
 } from '@tanstack/react-query';
 import type { AuthData } from '@/api/types';
+import { store } from '@/platform/keyValueStore';
 import * as Storage from '@/utils/storage';
 
 export const fakeTimers = () =>
@@ -17,6 +18,30 @@ export const testClient = () =>
 
 /** Logs in for the REST client, which reads the stored token for every request. */
 export const logIn = (record: AuthData) => Storage.set(Storage.Keys.AuthData, record);
+
+/**
+ * Gives each test of the file fake timers, an empty store, a fresh client and, with
+ * `login`, a logged-in user; the client is cleared and the timers made real after it.
+ */
+export function withQueryClient(login?: AuthData): { readonly client: QueryClient } {
+  let current: QueryClient | undefined;
+  beforeEach(() => {
+    fakeTimers();
+    store.clearAll();
+    if (login) logIn(login);
+    current = testClient();
+  });
+  afterEach(() => {
+    current?.clear();
+    jest.useRealTimers();
+  });
+  return {
+    get client() {
+      if (!current) throw new Error('withQueryClient: the client is made in beforeEach');
+      return current;
+    },
+  };
+}
 
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 

@@ -1,6 +1,5 @@
-import { MutationObserver, QueryObserver, type QueryClient } from '@tanstack/react-query';
+import { MutationObserver, QueryObserver } from '@tanstack/react-query';
 import type { Admission } from '@/api/admissions';
-import { store } from '@/platform/keyValueStore';
 import { LeadOrigin } from '@/utils/analyticsVocabulary';
 import { arrived, withStub } from '../../stub-api/testing';
 import { getConditionalAdmitsQuery, NOT_YET_UPDATED } from './conditionalAdmits';
@@ -9,7 +8,7 @@ import {
   REFETCH_AFTER_ADD_DELAY_MS,
   REFETCH_AFTER_ADD_RETRY_STEP_MS,
 } from './queryConfig';
-import { fakeTimers, idle, logIn, show, testClient, waitUntil } from './queryTesting';
+import { idle, show, waitUntil, withQueryClient } from './queryTesting';
 import {
   admissionChangeOptions,
   admissionDetailsQuery,
@@ -30,17 +29,7 @@ const session = { userGUID: SENIOR, account };
 const OFFERS = `/api/admissions/user/${SENIOR}`;
 const SAVED = `/api/backpack/${SENIOR}`;
 
-let client: QueryClient;
-beforeEach(() => {
-  fakeTimers();
-  store.clearAll();
-  logIn({ token: 'token-hs-senior', guid: SENIOR });
-  client = testClient();
-});
-afterEach(() => {
-  client.clear();
-  jest.useRealTimers();
-});
+const cache = withQueryClient({ token: 'token-hs-senior', guid: SENIOR });
 
 const reads = (path: string, query?: string) =>
   stub.log.filter(
@@ -48,20 +37,21 @@ const reads = (path: string, query?: string) =>
   );
 const acceptedReads = () => reads(OFFERS, 'status=Admitted').length;
 const colleges = (list: Admission[] | undefined) => list?.map((o) => o.entity.guid);
-const failures = () => client.getQueryState(queryKeys.conditional(account))?.fetchFailureCount ?? 0;
+const failures = () =>
+  cache.client.getQueryState(queryKeys.conditional(account))?.fetchFailureCount ?? 0;
 
 /** A screen that shows both offer lists, built again whenever the saved colleges change. */
 function showOffers() {
-  const saved = new QueryObserver(client, backpackCollegesQuery(SENIOR));
+  const saved = new QueryObserver(cache.client, backpackCollegesQuery(SENIOR));
   const savedData = () => saved.getCurrentResult().data;
   const conditional = new QueryObserver(
-    client,
-    conditionalAdmitsQuery(client, session, savedData()),
+    cache.client,
+    conditionalAdmitsQuery(cache.client, session, savedData()),
   );
-  const prospective = new QueryObserver(client, prospectiveAdmitsQuery(session, savedData()));
+  const prospective = new QueryObserver(cache.client, prospectiveAdmitsQuery(session, savedData()));
   const closers = [
     saved.subscribe(() => {
-      conditional.setOptions(conditionalAdmitsQuery(client, session, savedData()));
+      conditional.setOptions(conditionalAdmitsQuery(cache.client, session, savedData()));
       prospective.setOptions(prospectiveAdmitsQuery(session, savedData()));
     }),
     conditional.subscribe(() => {}),
@@ -75,13 +65,13 @@ function showOffers() {
 }
 
 const addToBackpack = (args: AddToBackpackArgs) =>
-  new MutationObserver(client, addToBackpackOptions(client, session)).mutate(args);
+  new MutationObserver(cache.client, addToBackpackOptions(cache.client, session)).mutate(args);
 
 /** Runs one accept or decline as a screen does, and gives what the screen sees of it after. */
 async function change(what: AdmissionChange) {
   const observer = new MutationObserver(
-    client,
-    admissionChangeOptions(client, session, addToBackpack),
+    cache.client,
+    admissionChangeOptions(cache.client, session, addToBackpack),
   );
   await observer.mutate(what).catch(() => {});
   return observer.getCurrentResult();
@@ -95,7 +85,7 @@ const offerOf = (list: Admission[] | undefined, guid: string): Admission => {
 
 async function loadedOffers() {
   const screen = showOffers();
-  await idle(client);
+  await idle(cache.client);
   return screen;
 }
 
@@ -114,7 +104,7 @@ describe('offer lists', () => {
       expect(reads(OFFERS)).toHaveLength(0);
 
       await jest.advanceTimersByTimeAsync(1);
-      await idle(client);
+      await idle(cache.client);
       expect(
         reads(OFFERS)
           .map((r) => r.query)
@@ -126,13 +116,13 @@ describe('offer lists', () => {
 
       await jest.advanceTimersByTimeAsync(59999);
       const second = showOffers();
-      await idle(client);
+      await idle(cache.client);
       expect(reads(OFFERS)).toHaveLength(2);
       second.close();
 
       await jest.advanceTimersByTimeAsync(1);
       showOffers();
-      await idle(client);
+      await idle(cache.client);
       expect(reads(OFFERS)).toHaveLength(4);
     },
   );
@@ -158,7 +148,7 @@ describe('accept and decline', () => {
     const screen = await loadedOffers();
     const accepted = screen.conditional();
     const again = { ...offerOf(accepted, LAKESHORE), status: 'Prospect' };
-    client.setQueryData(queryKeys.prospective(account), [...screen.prospective()!, again]);
+    cache.client.setQueryData(queryKeys.prospective(account), [...screen.prospective()!, again]);
 
     await change({ decision: 'accept', admission: again, leadOrigin: LeadOrigin.DashboardCard });
 
@@ -176,7 +166,7 @@ describe('accept and decline', () => {
       leadOrigin: LeadOrigin.MyList,
     });
     await jest.advanceTimersByTimeAsync(REFETCH_AFTER_ADD_DELAY_MS * 2);
-    await idle(client);
+    await idle(cache.client);
 
     expect(result.status).toBe('success');
     expect(stub.log.filter((r) => r.method !== 'GET')).toEqual([]);
@@ -212,7 +202,7 @@ describe('accept and decline', () => {
 
     await change({ decision: 'decline', admission: offerOf(screen.prospective(), HARBOR) });
     await jest.advanceTimersByTimeAsync(REFETCH_AFTER_ADD_DELAY_MS * 2);
-    await idle(client);
+    await idle(cache.client);
 
     const patch = stub.log.filter((r) => r.method === 'PATCH');
     expect(patch.map((r) => [r.path, r.body])).toEqual([
@@ -225,12 +215,12 @@ describe('accept and decline', () => {
   test('an offer fetch already on its way is stopped, so its answer cannot undo the change', async () => {
     const screen = await loadedOffers();
     stub.fault({ method: 'GET', path: OFFERS, delayMs: 1000, times: 1 });
-    void client.refetchQueries({ queryKey: queryKeys.prospective(account) });
+    void cache.client.refetchQueries({ queryKey: queryKeys.prospective(account) });
     await waitUntil(() => reads(OFFERS).length === 3, 'the refetch');
 
     await change({ decision: 'decline', admission: offerOf(screen.prospective(), HARBOR) });
     await jest.advanceTimersByTimeAsync(1000);
-    await idle(client);
+    await idle(cache.client);
 
     expect(colleges(screen.prospective())).toEqual([RIVERBEND, NORTHFIELD]);
   });
@@ -272,9 +262,9 @@ describe('the accepted offers after a Direct Admissions add', () => {
         await jest.advanceTimersByTimeAsync(1);
         await waitUntil(() => failures() === attempts, `${attempts} failed attempts`);
       }
-      await idle(client);
+      await idle(cache.client);
       await jest.advanceTimersByTimeAsync(60000);
-      await idle(client);
+      await idle(cache.client);
 
       expect(acceptedReads()).toBe(base + 4);
       expect(screen.conditional()).toBe(accepted);
@@ -284,8 +274,8 @@ describe('the accepted offers after a Direct Admissions add', () => {
 
   test('once the server has caught up, the matched offers, details and saved colleges are fetched again', async () => {
     const screen = await loadedOffers();
-    show(client, admissionDetailsQuery(SENIOR, HARBOR));
-    await idle(client);
+    show(cache.client, admissionDetailsQuery(SENIOR, HARBOR));
+    await idle(cache.client);
     stub.state.statusUpdateLagMs = REFETCH_AFTER_ADD_RETRY_STEP_MS;
     const before = { saved: reads(SAVED).length, offers: reads(OFFERS).length };
 
@@ -293,7 +283,7 @@ describe('the accepted offers after a Direct Admissions add', () => {
     await jest.advanceTimersByTimeAsync(REFETCH_AFTER_ADD_DELAY_MS);
     await waitUntil(() => failures() === 2, 'two early attempts');
     await jest.advanceTimersByTimeAsync(REFETCH_AFTER_ADD_RETRY_STEP_MS);
-    await idle(client);
+    await idle(cache.client);
 
     expect(reads(SAVED).length).toBe(before.saved + 1);
     expect(reads(`${OFFERS}/entity/${HARBOR}`)).toHaveLength(2);
@@ -309,12 +299,12 @@ describe('the accepted offers after a Direct Admissions add', () => {
     await jest.advanceTimersByTimeAsync(REFETCH_AFTER_ADD_DELAY_MS - 500);
     // A late answer from before the server recorded the accept.
     stub.fault({ method: 'GET', path: OFFERS, delayMs: 2000, times: 1 });
-    void client.refetchQueries({ queryKey: queryKeys.conditional(account) });
+    void cache.client.refetchQueries({ queryKey: queryKeys.conditional(account) });
     await waitUntil(() => acceptedReads() === 2, 'the screen refetch');
 
     await jest.advanceTimersByTimeAsync(500);
     await waitUntil(() => acceptedReads() === 3, 'the delayed fetch');
-    await idle(client);
+    await idle(cache.client);
     // Its own answer passed the check: the matched offers were refreshed.
     expect(reads(OFFERS, 'status=Prospect')).toHaveLength(2);
     expect(colleges(screen.conditional())).toEqual([LAKESHORE, RIVERBEND]);
@@ -332,14 +322,14 @@ describe('getConditionalAdmitsQuery with a since-time', () => {
     });
 
   async function shownElsewhere() {
-    const saved = show(client, backpackCollegesQuery(SENIOR));
-    await idle(client);
+    const saved = show(cache.client, backpackCollegesQuery(SENIOR));
+    await idle(cache.client);
     const shown = [
-      show(client, prospectiveAdmitsQuery(session, saved.data())),
-      show(client, admissionDetailsQuery(SENIOR, HARBOR)),
+      show(cache.client, prospectiveAdmitsQuery(session, saved.data())),
+      show(cache.client, admissionDetailsQuery(SENIOR, HARBOR)),
       saved,
     ];
-    await idle(client);
+    await idle(cache.client);
     return () => shown.map((s) => s.observer.getCurrentResult().dataUpdatedAt);
   }
 
@@ -348,11 +338,11 @@ describe('getConditionalAdmitsQuery with a since-time', () => {
     const before = updated();
     answerAt(new Date(SINCE - 1).toISOString());
 
-    await expect(getConditionalAdmitsQuery(client, SENIOR, SINCE)()).rejects.toThrow(
+    await expect(getConditionalAdmitsQuery(cache.client, SENIOR, SINCE)()).rejects.toThrow(
       NOT_YET_UPDATED,
     );
     await jest.advanceTimersByTimeAsync(1);
-    await idle(client);
+    await idle(cache.client);
     expect(updated()).toEqual(before);
   });
 
@@ -368,9 +358,9 @@ describe('getConditionalAdmitsQuery with a since-time', () => {
       const before = updated();
       answerAt(time);
 
-      await expect(getConditionalAdmitsQuery(client, SENIOR, SINCE)()).resolves.toEqual([]);
+      await expect(getConditionalAdmitsQuery(cache.client, SENIOR, SINCE)()).resolves.toEqual([]);
       await jest.advanceTimersByTimeAsync(1);
-      await idle(client);
+      await idle(cache.client);
       updated().forEach((at, i) => expect(at).toBeGreaterThan(before[i]));
     },
   );
@@ -378,23 +368,23 @@ describe('getConditionalAdmitsQuery with a since-time', () => {
 
 describe('offer details', () => {
   test('each college has its own entry, shown from cache while it is fetched again', async () => {
-    const first = show(client, admissionDetailsQuery(SENIOR, HARBOR));
-    await idle(client);
+    const first = show(cache.client, admissionDetailsQuery(SENIOR, HARBOR));
+    await idle(cache.client);
     expect(first.data()?.entity?.guid).toBe(HARBOR);
     first.close();
 
     stub.fault({ method: 'GET', path: `${OFFERS}/entity/${RIVERBEND}`, delayMs: 1000, times: 1 });
-    const other = show(client, admissionDetailsQuery(SENIOR, RIVERBEND));
+    const other = show(cache.client, admissionDetailsQuery(SENIOR, RIVERBEND));
     await arrived(stub, `${OFFERS}/entity/${RIVERBEND}`);
     expect(other.data()).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1000);
-    await idle(client);
+    await idle(cache.client);
     expect(other.data()?.entity?.guid).toBe(RIVERBEND);
 
     stub.fault({ method: 'GET', path: `${OFFERS}/entity/${HARBOR}`, status: 500 });
-    const again = show(client, admissionDetailsQuery(SENIOR, HARBOR));
+    const again = show(cache.client, admissionDetailsQuery(SENIOR, HARBOR));
     expect(again.data()?.entity?.guid).toBe(HARBOR);
-    await idle(client);
+    await idle(cache.client);
     expect(again.data()).toEqual({});
     expect(reads(`${OFFERS}/entity/${HARBOR}`)).toHaveLength(2);
   });

@@ -1,9 +1,8 @@
-import { MutationObserver, type QueryClient } from '@tanstack/react-query';
-import { store } from '@/platform/keyValueStore';
+import { MutationObserver } from '@tanstack/react-query';
 import type { Entity } from '@/api/types';
 import { withStub } from '../../stub-api/testing';
 import { queryKeys, REFETCH_AFTER_ADD_DELAY_MS } from './queryConfig';
-import { fakeTimers, idle, logIn, show, testClient, waitUntil } from './queryTesting';
+import { idle, logIn, show, waitUntil, withQueryClient } from './queryTesting';
 import {
   addToBackpackOptions,
   backpackCollegesQuery,
@@ -23,17 +22,7 @@ const NURSING = '9c5d2e1f-2b2a-4c7d-9c7d-0000000000d2';
 const account = { leadUserRole: 'hsstudent', first: 'Maya' };
 const session = { userGUID: SENIOR, account };
 
-let client: QueryClient;
-beforeEach(() => {
-  fakeTimers();
-  store.clearAll();
-  logIn({ token: 'token-hs-senior', guid: SENIOR });
-  client = testClient();
-});
-afterEach(() => {
-  client.clear();
-  jest.useRealTimers();
-});
+const cache = withQueryClient({ token: 'token-hs-senior', guid: SENIOR });
 
 const entity = (guid: string): Entity => {
   const found = stub.state.entities.find((e) => e.guid === guid);
@@ -47,15 +36,15 @@ const acceptedOfferReads = () =>
 const guids = (list: Entity[] | undefined) => list?.map((e) => e.guid);
 
 const add = (args: AddToBackpackArgs, on = session) =>
-  new MutationObserver(client, addToBackpackOptions(client, on)).mutate(args);
+  new MutationObserver(cache.client, addToBackpackOptions(cache.client, on)).mutate(args);
 const remove = (args: RemoveFromBackpackArgs) =>
-  new MutationObserver(client, removeFromBackpackOptions(client, session)).mutate(args);
+  new MutationObserver(cache.client, removeFromBackpackOptions(cache.client, session)).mutate(args);
 
 describe('saved lists', () => {
   test('each kind loads once per user and stays fresh for every later screen', async () => {
-    const colleges = show(client, backpackCollegesQuery(SENIOR));
-    const majors = show(client, backpackMajorsQuery(SENIOR));
-    await idle(client);
+    const colleges = show(cache.client, backpackCollegesQuery(SENIOR));
+    const majors = show(cache.client, backpackMajorsQuery(SENIOR));
+    await idle(cache.client);
     expect(guids(colleges.data())).toEqual([NORTHFIELD]);
     expect(guids(majors.data())).toEqual(['9c5d2e1f-2b2a-4c7d-9c7d-0000000000d1']);
     // The seeded match from Northfield makes it a Direct Admissions college for this user.
@@ -63,19 +52,19 @@ describe('saved lists', () => {
     colleges.close();
 
     await jest.advanceTimersByTimeAsync(24 * 60 * 60 * 1000);
-    show(client, backpackCollegesQuery(SENIOR));
-    await idle(client);
+    show(cache.client, backpackCollegesQuery(SENIOR));
+    await idle(cache.client);
     expect(requests('GET', `/api/backpack/${SENIOR}`)).toHaveLength(2);
   });
 
   test('a failed read shows an empty list, and the next screen fetches it again', async () => {
     stub.fault({ method: 'GET', path: `/api/backpack/${SENIOR}`, status: 503, times: 1 });
-    const first = show(client, backpackCollegesQuery(SENIOR));
-    await idle(client);
+    const first = show(cache.client, backpackCollegesQuery(SENIOR));
+    await idle(cache.client);
     expect(first.data()).toEqual([]);
 
-    const next = show(client, backpackCollegesQuery(SENIOR));
-    await idle(client);
+    const next = show(cache.client, backpackCollegesQuery(SENIOR));
+    await idle(cache.client);
     expect(guids(next.data())).toEqual([NORTHFIELD]);
     expect(guids(first.data())).toEqual([NORTHFIELD]);
   });
@@ -94,10 +83,10 @@ describe('addToBackpack', () => {
     ['a major, with an empty body', NURSING, 'Major', undefined, {}, {}],
   ])('%s goes at the end of its list', async (_, guid, entityType, body, sent, extra) => {
     const lists = [
-      show(client, backpackCollegesQuery(SENIOR)),
-      show(client, backpackMajorsQuery(SENIOR)),
+      show(cache.client, backpackCollegesQuery(SENIOR)),
+      show(cache.client, backpackMajorsQuery(SENIOR)),
     ];
-    await idle(client);
+    await idle(cache.client);
     const before = lists.map((l) => l.data());
 
     await add({ entity: entity(guid), entityType, body });
@@ -110,8 +99,8 @@ describe('addToBackpack', () => {
 
   test('a college that is already saved is replaced where it stands, and still sent', async () => {
     logIn({ token: 'token-college', guid: STUDENT });
-    const colleges = show(client, backpackCollegesQuery(STUDENT));
-    await idle(client);
+    const colleges = show(cache.client, backpackCollegesQuery(STUDENT));
+    await idle(cache.client);
     const before = guids(colleges.data());
     const retitled = { ...entity(HARBOR), name: 'Harbor Tech' };
 
@@ -132,10 +121,10 @@ describe('addToBackpack', () => {
 
   test('an add before the list has loaded leaves only that item, until a screen shows the list', async () => {
     await add({ entity: entity(RIVERBEND), entityType: 'College' });
-    expect(guids(client.getQueryData(queryKeys.colleges(SENIOR)))).toEqual([RIVERBEND]);
+    expect(guids(cache.client.getQueryData(queryKeys.colleges(SENIOR)))).toEqual([RIVERBEND]);
 
-    const colleges = show(client, backpackCollegesQuery(SENIOR));
-    await idle(client);
+    const colleges = show(cache.client, backpackCollegesQuery(SENIOR));
+    await idle(cache.client);
     expect(guids(colleges.data())).toEqual([NORTHFIELD, RIVERBEND]);
   });
 
@@ -143,36 +132,36 @@ describe('addToBackpack', () => {
     stub.state.backpacks[SENIOR].College = Array.from({ length: 49 }, (_, i) => ({
       guid: `x${i}`,
     }));
-    const colleges = show(client, backpackCollegesQuery(SENIOR));
-    await idle(client);
+    const colleges = show(cache.client, backpackCollegesQuery(SENIOR));
+    await idle(cache.client);
     const before = colleges.data();
 
     await expect(add({ entity: entity(HARBOR), entityType: 'College' })).rejects.toBe(
       'Adding item to backpack would exceed limit of 50',
     );
     await jest.advanceTimersByTimeAsync(REFETCH_AFTER_ADD_DELAY_MS * 10);
-    await idle(client);
+    await idle(cache.client);
     expect(colleges.data()).toBe(before);
     expect(acceptedOfferReads()).toHaveLength(0);
   });
 
   test('every add fetches the accepted offers again 1500 ms later', async () => {
-    show(client, backpackCollegesQuery(SENIOR));
-    await idle(client);
+    show(cache.client, backpackCollegesQuery(SENIOR));
+    await idle(cache.client);
     await add({ entity: entity(NURSING), entityType: 'Major' });
     await jest.advanceTimersByTimeAsync(REFETCH_AFTER_ADD_DELAY_MS - 1);
-    await idle(client);
+    await idle(cache.client);
     expect(acceptedOfferReads()).toHaveLength(0);
 
     await jest.advanceTimersByTimeAsync(1);
     await waitUntil(() => acceptedOfferReads().length === 1, 'the delayed fetch');
-    await idle(client);
-    expect(client.getQueryData(queryKeys.conditional(account))).toEqual([
+    await idle(cache.client);
+    expect(cache.client.getQueryData(queryKeys.conditional(account))).toEqual([
       expect.objectContaining({ entityGUID: '2f8a6b10-4d3c-4b7e-a1f0-0000000000c2' }),
     ]);
     // A major is no accept: the first answer stands and nothing else is fetched.
     await jest.advanceTimersByTimeAsync(60000);
-    await idle(client);
+    await idle(cache.client);
     expect(acceptedOfferReads()).toHaveLength(1);
     expect(requests('GET', `/api/backpack/${SENIOR}`)).toHaveLength(1);
   });
@@ -180,21 +169,21 @@ describe('addToBackpack', () => {
 
 describe('removeFromBackpack', () => {
   test('removes every copy of the item; a list that never loaded becomes empty', async () => {
-    const majors = show(client, backpackMajorsQuery(SENIOR));
-    await idle(client);
-    client.setQueryData(queryKeys.majors(SENIOR), [entity(NURSING), entity(NURSING)]);
+    const majors = show(cache.client, backpackMajorsQuery(SENIOR));
+    await idle(cache.client);
+    cache.client.setQueryData(queryKeys.majors(SENIOR), [entity(NURSING), entity(NURSING)]);
 
     await remove({ entityGUID: NURSING, entityType: 'Major' });
     await remove({ entityGUID: NORTHFIELD, entityType: 'College' });
 
     expect(majors.data()).toEqual([]);
-    expect(client.getQueryData(queryKeys.colleges(SENIOR))).toEqual([]);
+    expect(cache.client.getQueryData(queryKeys.colleges(SENIOR))).toEqual([]);
     expect(requests('DELETE', `/api/backpack/${SENIOR}/College/${NORTHFIELD}`)).toHaveLength(1);
   });
 
   test('a failed removal rejects and leaves the list as it was', async () => {
-    const colleges = show(client, backpackCollegesQuery(SENIOR));
-    await idle(client);
+    const colleges = show(cache.client, backpackCollegesQuery(SENIOR));
+    await idle(cache.client);
     const before = colleges.data();
     stub.fault({
       method: 'DELETE',

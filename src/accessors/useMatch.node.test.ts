@@ -1,8 +1,6 @@
-import type { QueryClient } from '@tanstack/react-query';
 import type { CostBreakdown } from '@/api/admissions';
-import { store } from '@/platform/keyValueStore';
 import { withStub } from '../../stub-api/testing';
-import { fakeTimers, idle, logIn, show, testClient } from './queryTesting';
+import { idle, logIn, show, withQueryClient } from './queryTesting';
 import { costBreakdownQuery } from './useMatch';
 
 const stub = withStub();
@@ -13,16 +11,7 @@ const LAKESHORE = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c2';
 const LOW = '(, 30000]';
 const HIGH = '[110001,)';
 
-let client: QueryClient;
-beforeEach(() => {
-  fakeTimers();
-  store.clearAll();
-  client = testClient();
-});
-afterEach(() => {
-  client.clear();
-  jest.useRealTimers();
-});
+const cache = withQueryClient();
 
 const reads = (userGUID: string) =>
   stub.log.filter((r) => r.path === `/api/user/${userGUID}/cost-breakdown`);
@@ -32,14 +21,14 @@ const grant = (data: CostBreakdown | undefined) =>
 describe('cost breakdowns', () => {
   test('are kept apart per user, college and household income, and fetched once each', async () => {
     logIn({ token: 'token-hs-senior', guid: SENIOR });
-    const low = show(client, costBreakdownQuery(SENIOR, NORTHFIELD, LOW));
-    const other = show(client, costBreakdownQuery(SENIOR, LAKESHORE, LOW));
-    await idle(client);
+    const low = show(cache.client, costBreakdownQuery(SENIOR, NORTHFIELD, LOW));
+    const other = show(cache.client, costBreakdownQuery(SENIOR, LAKESHORE, LOW));
+    await idle(cache.client);
     // The household income changes with a profile save.
-    const high = show(client, costBreakdownQuery(SENIOR, NORTHFIELD, HIGH));
-    await idle(client);
-    show(client, costBreakdownQuery(SENIOR, NORTHFIELD, LOW));
-    await idle(client);
+    const high = show(cache.client, costBreakdownQuery(SENIOR, NORTHFIELD, HIGH));
+    await idle(cache.client);
+    show(cache.client, costBreakdownQuery(SENIOR, NORTHFIELD, LOW));
+    await idle(cache.client);
 
     expect(reads(SENIOR).map((r) => r.query)).toEqual([
       `entityGUID=${NORTHFIELD}&householdIncome=${encodeURIComponent(LOW)}`,
@@ -50,8 +39,8 @@ describe('cost breakdowns', () => {
     expect(other.data()).toMatchObject({ entityCostBreakdowns: [{ entityGUID: LAKESHORE }] });
 
     logIn({ token: 'token-college', guid: STUDENT });
-    const student = show(client, costBreakdownQuery(STUDENT, NORTHFIELD, LOW));
-    await idle(client);
+    const student = show(cache.client, costBreakdownQuery(STUDENT, NORTHFIELD, LOW));
+    await idle(cache.client);
     expect(reads(STUDENT)).toHaveLength(1);
     expect(student.data()).toMatchObject({ userGUID: STUDENT });
   });
@@ -59,16 +48,16 @@ describe('cost breakdowns', () => {
   test('a failed read gives the record without breakdowns, and the next screen asks again', async () => {
     logIn({ token: 'token-hs-senior', guid: SENIOR });
     stub.fault({ path: `/api/user/${SENIOR}/cost-breakdown`, status: 500, times: 1 });
-    const first = show(client, costBreakdownQuery(SENIOR, NORTHFIELD, undefined));
-    await idle(client);
+    const first = show(cache.client, costBreakdownQuery(SENIOR, NORTHFIELD, undefined));
+    await idle(cache.client);
     expect(first.data()).toEqual({
       userGUID: SENIOR,
       householdIncome: 'UNKNOWN',
       entityCostBreakdowns: [],
     });
 
-    const next = show(client, costBreakdownQuery(SENIOR, NORTHFIELD, undefined));
-    await idle(client);
+    const next = show(cache.client, costBreakdownQuery(SENIOR, NORTHFIELD, undefined));
+    await idle(cache.client);
     expect(reads(SENIOR).map((r) => r.query)).toEqual([
       `entityGUID=${NORTHFIELD}`,
       `entityGUID=${NORTHFIELD}`,
