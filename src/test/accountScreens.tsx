@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { useAccount } from '@/accessors/useAccount';
 import { ModalProvider } from '@/accessors/useModal';
 import { Screens } from '@/constants/navigation';
 import type { LoginStackParamList } from '@/navigation/types';
@@ -24,6 +25,37 @@ export const fakeAccount = (): FakeAccount => ({
   loginApple: jest.fn(async () => {}),
   loginGoogle: jest.fn(async () => {}),
 });
+
+/**
+ * Hands each test of the file a fresh fake account through `useAccount`, which the file
+ * mocks itself (`jest.mock('@/accessors/useAccount', ...)`: a mock is hoisted per file).
+ * The returned operations are always the current test's.
+ */
+export function withFakeAccount(): FakeAccount {
+  let current: FakeAccount | undefined;
+  beforeEach(() => {
+    current = fakeAccount();
+    jest.mocked(useAccount).mockReturnValue(current as unknown as ReturnType<typeof useAccount>);
+  });
+  const live = (): FakeAccount => {
+    if (!current) throw new Error('withFakeAccount: the account is made in beforeEach');
+    return current;
+  };
+  return {
+    get loginEmail() {
+      return live().loginEmail;
+    },
+    get signUp() {
+      return live().signUp;
+    },
+    get loginApple() {
+      return live().loginApple;
+    },
+    get loginGoogle() {
+      return live().loginGoogle;
+    },
+  };
+}
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 const ForgotPasswordStandIn = () => <Text>Forgot password page</Text>;

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openedUrls, resetLinking } from '@/platform/linking';
-import { useAccount } from '@/accessors/useAccount';
 import { Urls } from '@/constants/navigation';
-import { fakeAccount, renderAccountScreens, type FakeAccount } from '@/test/accountScreens';
+import { renderAccountScreens, withFakeAccount } from '@/test/accountScreens';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.useFakeTimers();
 
-let account: FakeAccount;
+const account = withFakeAccount();
 beforeEach(() => {
-  account = fakeAccount();
-  jest.mocked(useAccount).mockReturnValue(account as unknown as ReturnType<typeof useAccount>);
   resetLinking();
 });
 

@@ -1,18 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetAppleAuth, setAppleBehaviour } from '@/platform/appleAuth';
 import { resetOs, setOs } from '@/platform/os';
-import { useAccount } from '@/accessors/useAccount';
 import { Screens } from '@/constants/navigation';
-import { fakeAccount, renderAccountScreens, type FakeAccount } from '@/test/accountScreens';
+import { renderAccountScreens, withFakeAccount } from '@/test/accountScreens';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.useFakeTimers();
 
-let account: FakeAccount;
-beforeEach(() => {
-  account = fakeAccount();
-  jest.mocked(useAccount).mockReturnValue(account as unknown as ReturnType<typeof useAccount>);
-});
+const account = withFakeAccount();
 afterEach(() => {
   resetOs();
   resetAppleAuth();
