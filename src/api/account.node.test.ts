@@ -1,24 +1,13 @@
-import { store } from '@/platform/keyValueStore';
 import { arrived, withStub } from '../../stub-api/testing';
 import * as Storage from '../utils/storage';
 import { deleteAccount, getAccountDemographics, setAccountDemographics } from './account';
-import { setLogOutHandler } from './baseFetch';
+import { withLogOutHandler } from './apiTesting';
 
 const stub = withStub();
-const logOut = jest.fn();
+const logOut = withLogOutHandler();
 const SENIOR = { guid: '7a1c0d52-1e0b-4c1a-9d51-0000000000a1', token: 'token-hs-senior' };
 const COLLEGE_GUID = '7a1c0d52-1e0b-4c1a-9d51-0000000000a2';
 const demographicsPath = `/api/accountDemographics/${SENIOR.guid}`;
-
-beforeEach(() => {
-  store.clearAll();
-  logOut.mockReset();
-  setLogOutHandler(logOut);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('the account load', () => {
   test('sends the token it is given, raw, whatever login is stored', async () => {

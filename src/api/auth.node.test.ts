@@ -1,19 +1,12 @@
-import { store } from '@/platform/keyValueStore';
 import { withStub } from '../../stub-api/testing';
 import { Urls } from '../constants/navigation';
 import * as Auth from './auth';
-import { setLogOutHandler } from './baseFetch';
+import { withLogOutHandler } from './apiTesting';
 
 const stub = withStub();
-const logOut = jest.fn();
+const logOut = withLogOutHandler();
 const client = { registrationClient: 'android' };
 const senior = { email: 'hs.senior@example.com', password: 'Password123!', ...client };
-
-beforeEach(() => {
-  store.clearAll();
-  logOut.mockReset();
-  setLogOutHandler(logOut);
-});
 
 const sentBody = () => stub.log[stub.log.length - 1].body as Record<string, unknown>;
 

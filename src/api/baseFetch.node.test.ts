@@ -1,10 +1,11 @@
 import { store } from '@/platform/keyValueStore';
 import { arrived, withStub } from '../../stub-api/testing';
 import * as Storage from '../utils/storage';
-import { baseFetch, NETWORK_ERROR, setLogOutHandler, UNKNOWN_ERROR } from './baseFetch';
+import { withLogOutHandler } from './apiTesting';
+import { baseFetch, NETWORK_ERROR, UNKNOWN_ERROR } from './baseFetch';
 
 const stub = withStub();
-const logOut = jest.fn();
+const logOut = withLogOutHandler();
 
 const SENIOR = { guid: '7a1c0d52-1e0b-4c1a-9d51-0000000000a1', token: 'token-hs-senior' };
 const DEMOGRAPHICS = `/api/accountDemographics/${SENIOR.guid}`;
@@ -12,16 +13,6 @@ const RESET = '/api/passwordReset';
 const resetBody = { email: 'anyone@example.com', resetURL: 'http://x/reset' };
 
 const lastHeaders = () => stub.log[stub.log.length - 1].headers;
-
-beforeEach(() => {
-  store.clearAll();
-  logOut.mockReset();
-  setLogOutHandler(logOut);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('headers', () => {
   test.each([
