@@ -1,6 +1,7 @@
 import { Provider } from 'jotai';
 import { createElement, type ReactElement } from 'react';
 import { store as keyValueStore } from '@/platform/keyValueStore';
+import { SENIOR } from '../../stub-api/seedIds';
 import { withStub } from '../../stub-api/testing';
 import { createAppStore } from '../state';
 import * as Storage from '../utils/storage';
@@ -15,7 +16,6 @@ const { renderToString } = require('react-dom/server') as {
 };
 
 const stub = withStub();
-const SENIOR = '7a1c0d52-1e0b-4c1a-9d51-0000000000a1';
 
 function renderAccessors() {
   const held: { current?: ReturnType<typeof use> } = {};

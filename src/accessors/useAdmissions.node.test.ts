@@ -1,6 +1,7 @@
 import { MutationObserver, QueryObserver } from '@tanstack/react-query';
 import type { Admission } from '@/api/admissions';
 import { LeadOrigin } from '@/utils/analyticsVocabulary';
+import { SENIOR, NORTHFIELD, LAKESHORE, RIVERBEND, HARBOR } from '../../stub-api/seedIds';
 import { arrived, withStub } from '../../stub-api/testing';
 import { getConditionalAdmitsQuery, NOT_YET_UPDATED } from './conditionalAdmits';
 import {
@@ -19,11 +20,6 @@ import {
 import { addToBackpackOptions, backpackCollegesQuery, type AddToBackpackArgs } from './useBackpack';
 
 const stub = withStub();
-const SENIOR = '7a1c0d52-1e0b-4c1a-9d51-0000000000a1';
-const NORTHFIELD = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c1';
-const LAKESHORE = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c2';
-const RIVERBEND = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c3';
-const HARBOR = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c4';
 const account = { leadUserRole: 'hsstudent', first: 'Maya' };
 const session = { userGUID: SENIOR, account };
 const OFFERS = `/api/admissions/user/${SENIOR}`;

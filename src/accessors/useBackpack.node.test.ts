@@ -1,5 +1,6 @@
 import { MutationObserver } from '@tanstack/react-query';
 import type { Entity } from '@/api/types';
+import { SENIOR, STUDENT, NORTHFIELD, RIVERBEND, HARBOR, NURSING } from '../../stub-api/seedIds';
 import { withStub } from '../../stub-api/testing';
 import { queryKeys, REFETCH_AFTER_ADD_DELAY_MS } from './queryConfig';
 import { idle, logIn, show, waitUntil, withQueryClient } from './queryTesting';
@@ -13,12 +14,6 @@ import {
 } from './useBackpack';
 
 const stub = withStub();
-const SENIOR = '7a1c0d52-1e0b-4c1a-9d51-0000000000a1';
-const STUDENT = '7a1c0d52-1e0b-4c1a-9d51-0000000000a2';
-const NORTHFIELD = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c1';
-const RIVERBEND = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c3';
-const HARBOR = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c4';
-const NURSING = '9c5d2e1f-2b2a-4c7d-9c7d-0000000000d2';
 const account = { leadUserRole: 'hsstudent', first: 'Maya' };
 const session = { userGUID: SENIOR, account };
 

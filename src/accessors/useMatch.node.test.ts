@@ -1,13 +1,10 @@
 import type { CostBreakdown } from '@/api/admissions';
+import { SENIOR, STUDENT, NORTHFIELD, LAKESHORE } from '../../stub-api/seedIds';
 import { withStub } from '../../stub-api/testing';
 import { idle, logIn, show, withQueryClient } from './queryTesting';
 import { costBreakdownQuery } from './useMatch';
 
 const stub = withStub();
-const SENIOR = '7a1c0d52-1e0b-4c1a-9d51-0000000000a1';
-const STUDENT = '7a1c0d52-1e0b-4c1a-9d51-0000000000a2';
-const NORTHFIELD = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c1';
-const LAKESHORE = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c2';
 const LOW = '(, 30000]';
 const HIGH = '[110001,)';
 

@@ -1,4 +1,5 @@
 import { store } from '@/platform/keyValueStore';
+import { SENIOR, HARBOR } from '../../stub-api/seedIds';
 import { withStub } from '../../stub-api/testing';
 import * as Storage from '../utils/storage';
 import {
@@ -12,8 +13,6 @@ import { deleteFromBackpack, getBackpack, putBackpack } from './backpack';
 import { isFallbackValue } from './fallback';
 
 const stub = withStub();
-const SENIOR = '7a1c0d52-1e0b-4c1a-9d51-0000000000a1';
-const HARBOR = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c4';
 const college = { guid: HARBOR, name: 'Harbor Institute of Technology', type: 'College' };
 
 beforeEach(() => {

@@ -1,11 +1,10 @@
 import { store } from '@/platform/keyValueStore';
+import { NORTHFIELD, LAKESHORE } from '../../stub-api/seedIds';
 import { withStub } from '../../stub-api/testing';
 import * as Storage from '../utils/storage';
 import { getEntityDetails } from './entity';
 
 const stub = withStub();
-const NORTHFIELD = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c1';
-const LAKESHORE = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c2';
 
 beforeEach(() => {
   store.clearAll();

@@ -1,11 +1,11 @@
 import { store } from '@/platform/keyValueStore';
+import { SENIOR } from '../../stub-api/seedIds';
 import { withStub } from '../../stub-api/testing';
 import * as Storage from '../utils/storage';
 import { getPartnerRecommendations, getRecommendations } from './recommendations';
 import { getMatches } from './scholarships';
 
 const stub = withStub();
-const SENIOR = '7a1c0d52-1e0b-4c1a-9d51-0000000000a1';
 
 beforeEach(() => {
   store.clearAll();

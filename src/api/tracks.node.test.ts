@@ -1,10 +1,10 @@
 import { store } from '@/platform/keyValueStore';
+import { SENIOR } from '../../stub-api/seedIds';
 import { withStub } from '../../stub-api/testing';
 import * as Storage from '../utils/storage';
 import { postTracks, type Track } from './tracks';
 
 const stub = withStub();
-const SENIOR = '7a1c0d52-1e0b-4c1a-9d51-0000000000a1';
 const COLLEGE = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c1';
 const click: Track = {
   category: 'click',
