@@ -85,3 +85,30 @@ export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
 }
+
+/** Login records of the stub's seeded accounts (stub-api/fixtures/accounts.json). */
+export const SEEDED_LOGINS = {
+  senior: { guid: '7a1c0d52-1e0b-4c1a-9d51-0000000000a1', token: 'token-hs-senior' },
+  college: { guid: '7a1c0d52-1e0b-4c1a-9d51-0000000000a2', token: 'token-college' },
+  transfer: { guid: '7a1c0d52-1e0b-4c1a-9d51-0000000000a3', token: 'token-transfer' },
+  adult: { guid: '7a1c0d52-1e0b-4c1a-9d51-0000000000a4', token: 'token-adult' },
+} as const;
+
+/**
+ * Starts the app already logged in as a seeded, onboarded account, with the welcome pager and
+ * the home screen's push prompt already seen.
+ */
+export function startLoggedIn(
+  login: { guid: string; token: string },
+  options: StartOptions = {},
+): Promise<AppSession> {
+  return startApp({
+    ...options,
+    storage: {
+      authData: { ...login, onboardingComplete: true },
+      welcomeShown: true,
+      enablePushShown: true,
+      ...options.storage,
+    },
+  });
+}
