@@ -1,5 +1,6 @@
 export { BaseModal } from './BaseModal';
 export { BottomSheetScreen } from './BottomSheetScreen';
+export { BottomSheetWrapper } from './BottomSheetWrapper';
 export { CloseModalFAB } from './CloseModalFAB';
 export { ModalImage } from './ModalImage';
 export { OkButton } from './OkButton';
