@@ -18,6 +18,16 @@ export type AccountDemographics = {
   [key: string]: unknown;
 };
 
+/** One measure of how a college suits the student, such as its distance from home. */
+export type FitAttribute = { name: string; value: number | string };
+
+export type CollegeFit = {
+  overallFitTier?: string;
+  /** 0 to 1. */
+  percentMatch?: number;
+  fitAttributes?: FitAttribute[];
+};
+
 /** A college, major, school, state or metro area as the API returns it, kept whole. */
 export type Entity = {
   guid: string;
@@ -27,11 +37,16 @@ export type Entity = {
   url?: string;
   tagline?: string[];
   location?: string;
-  grades?: { label: string; value: string }[];
+  /** "Public", or a text beginning with "Private". */
+  control?: string;
+  character?: string;
+  citySetting?: string;
+  /** Letter grades as numbers on the 0 to 4.33 scale. */
+  grades?: { label: string; value: number }[];
   reviewAverage?: { average: number; count: number };
   rankingStatement?: string;
   photos?: { mobileHeader?: string; thumbnail?: string; mobileHeaderMapbox?: string };
-  collegeFit?: { overallFitTier?: string; percentMatch?: number; fitAttributes?: unknown[] };
+  collegeFit?: CollegeFit;
   tcpaDisclaimer?: string;
   isDirectAdmit?: boolean;
   entityAdmissionsURL?: string;
