@@ -12,6 +12,7 @@ if (process.argv.includes('--e2e')) {
     'SMARTY_HOST',
     'PUBLIC_SITE',
     'PRIVACY_SITE',
+    'EDUCATION_STATS_SITE',
   ]) {
     env[`EXPO_PUBLIC_${name}`] = stub;
   }

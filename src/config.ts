@@ -38,6 +38,11 @@ export const PUBLIC_SITE = orDefault(process.env.EXPO_PUBLIC_PUBLIC_SITE, STUB_O
 /** Origin of the privacy-preferences site. */
 export const PRIVACY_SITE = orDefault(process.env.EXPO_PUBLIC_PRIVACY_SITE, STUB_ORIGIN);
 export const CAPTCHA_DOMAIN = orDefault(process.env.EXPO_PUBLIC_CAPTCHA_DOMAIN, 'captcha.invalid');
+/** Origin of the public education-statistics site, whose "/ipeds" pages the cost notes cite. */
+export const EDUCATION_STATS_SITE = orDefault(
+  process.env.EXPO_PUBLIC_EDUCATION_STATS_SITE,
+  STUB_ORIGIN,
+);
 /** The messaging service's REST host (full origin) and the deletion request's identifiers. */
 export const BRAZE_REST_HOST = orDefault(process.env.EXPO_PUBLIC_BRAZE_REST_HOST, STUB_ORIGIN);
 export const BRAZE_CANVAS_ID = orDefault(

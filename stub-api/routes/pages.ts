@@ -10,7 +10,7 @@ function page(path: string): string {
 }
 
 export function register(router: Router, _state: State): void {
-  for (const root of ['/colleges/*', '/account/*', '/about/*', '/blog/*']) {
+  for (const root of ['/colleges/*', '/account/*', '/about/*', '/blog/*', '/ipeds/*']) {
     router.get(root, (ctx) => ({
       status: 200,
       raw: { contentType: 'text/html; charset=utf-8', text: page(ctx.path) },
