@@ -23,8 +23,10 @@ import {
   OFFER_LIST_STALE_TIME,
   queryKeys,
 } from './queryConfig';
+import { ADMISSION_CHANGE_KEY, tellAdmissionChangeFailure } from './admissionOutcome';
+import { isSavedListWriteRunning, runSavedListWrite } from './savedListWrites';
 import { useSession, type Session } from './session';
-import { useBackpack, type AddToBackpackArgs } from './useBackpack';
+import { addToBackpackOptions, useBackpack, type AddToBackpackArgs } from './useBackpack';
 
 export { getConditionalAdmitsQuery, NOT_YET_UPDATED } from './conditionalAdmits';
 export { AdmissionsQueryKey };
@@ -76,7 +78,7 @@ export type AdmissionChangeContext = {
 
 /**
  * Accept or decline with the lists changed at once. An accept is recorded by saving the
- * college, unless it is saved already; a failure puts both lists back.
+ * college, unless it is saved already; a failure puts both lists back and is told once.
  */
 export function admissionChangeOptions(
   client: QueryClient,
@@ -86,6 +88,7 @@ export function admissionChangeOptions(
   const prospectiveKey = queryKeys.prospective(account);
   const conditionalKey = queryKeys.conditional(account);
   return {
+    mutationKey: ADMISSION_CHANGE_KEY,
     onMutate: async (change) => {
       // Answers already on their way would overwrite the change.
       await client.cancelQueries({ queryKey: [AdmissionsQueryKey.Admissions] });
@@ -131,11 +134,12 @@ export function admissionChangeOptions(
         body: { leadOrigin: change.leadOrigin },
       });
     },
-    onError: (_error, _change, context) => {
+    onError: (error, change, context) => {
       if (context?.prospectiveAdmits)
         client.setQueryData(prospectiveKey, context.prospectiveAdmits);
       if (context?.conditionalAdmits)
         client.setQueryData(conditionalKey, context.conditionalAdmits);
+      tellAdmissionChangeFailure(client, change, error);
     },
   };
 }
@@ -149,17 +153,27 @@ function useAdmissionDetails(entityGUID: string) {
 export function useAdmissions() {
   const client = useQueryClient();
   const session = useSession();
-  const { backpackColleges, addToBackpack } = useBackpack();
+  const { backpackColleges } = useBackpack();
   const saved = backpackColleges.data;
   const getConditionalAdmits = useQuery(conditionalAdmitsQuery(client, session, saved));
   const getProspectiveAdmits = useQuery(prospectiveAdmitsQuery(session, saved));
-  const admissionChange = useMutation(admissionChangeOptions(client, session, addToBackpack));
-  const { mutate } = admissionChange;
+  // The accept is itself the college's saved-list write, so its add goes straight through.
+  const save = useMutation(addToBackpackOptions(client, session));
+  const admissionChange = useMutation(admissionChangeOptions(client, session, save.mutateAsync));
+  const { mutate, mutateAsync } = admissionChange;
   return {
     getConditionalAdmits,
     getProspectiveAdmits,
-    acceptProspectiveAdmit: (admission: Admission, leadOrigin: LeadOriginValue): void =>
-      mutate({ decision: 'accept', admission, leadOrigin }),
+    /** Sends nothing while an add or accept of that college still runs. */
+    acceptProspectiveAdmit: (admission: Admission, leadOrigin: LeadOriginValue): void => {
+      const { entityGUID } = admission;
+      if (isSavedListWriteRunning(client, entityGUID)) return;
+      runSavedListWrite(client, entityGUID, BackpackEntityTypes.College, () =>
+        mutateAsync({ decision: 'accept', admission, leadOrigin }),
+      ).catch(() => {
+        // Told by the mutation itself; the lists are already put back.
+      });
+    },
     declineProspectiveAdmit: (admission: Admission): void =>
       mutate({ decision: 'decline', admission }),
     /** The last accept or decline of this screen: its `error` says it did not go through. */

@@ -23,6 +23,7 @@ import {
   SAVED_LIST_STALE_TIME,
   shareUnlessFallback,
 } from './queryConfig';
+import { isSavedListWriteRunning, runSavedListWrite } from './savedListWrites';
 import { useSession, type Session } from './session';
 
 export { BackpackEntityTypes, TCPAConsent } from '@/api/backpack';
@@ -119,7 +120,12 @@ export function useBackpack() {
   return {
     backpackColleges,
     backpackMajors,
-    addToBackpack: add.mutateAsync,
+    /** An add of an item whose write (an add or an accept) still runs joins that write. */
+    addToBackpack: (args: AddToBackpackArgs): Promise<unknown> =>
+      runSavedListWrite(client, args.entity.guid, args.entityType, () => add.mutateAsync(args)),
     removeFromBackpack: remove.mutateAsync,
+    /** Whether an add or accept of the item is under way; read at the press, not subscribed. */
+    isSaving: (entityGUID: string, entityType?: string): boolean =>
+      isSavedListWriteRunning(client, entityGUID, entityType),
   };
 }

@@ -12,8 +12,8 @@ export type Track = {
     /** The route name of the screen where it happened. */
     location: string;
     type: string;
-    /** The page a click opens; empty text when none. */
-    destinationURL: string;
+    /** The page a click opens, empty text when none; impressions leave it out. */
+    destinationURL?: string;
   };
 };
 

@@ -1,0 +1,51 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { BackpackEntityTypes } from '@/api/backpack';
+
+// The saved-list writes still running, by item. An accept is a saved-list write too, so an
+// accept and an add of one college, or two presses of one button, never send twice: the
+// later one joins the running write and learns its outcome.
+const running = new WeakMap<QueryClient, Map<string, Promise<unknown>>>();
+
+const writesOf = (client: QueryClient) => {
+  let writes = running.get(client);
+  if (!writes) {
+    writes = new Map();
+    running.set(client, writes);
+  }
+  return writes;
+};
+
+/** Majors are one list, every other type the colleges (as the saved lists are kept). */
+const itemKey = (entityGUID: string, entityType: string = BackpackEntityTypes.College) =>
+  `${entityType === BackpackEntityTypes.Major ? 'majors' : 'colleges'}/${entityGUID}`;
+
+export function isSavedListWriteRunning(
+  client: QueryClient,
+  entityGUID: string,
+  entityType?: string,
+): boolean {
+  return writesOf(client).has(itemKey(entityGUID, entityType));
+}
+
+/**
+ * Runs `write` unless a write of the same item is running; then nothing is sent and the
+ * running write's promise is given instead.
+ */
+export function runSavedListWrite<T>(
+  client: QueryClient,
+  entityGUID: string,
+  entityType: string | undefined,
+  write: () => Promise<T>,
+): Promise<T> {
+  const writes = writesOf(client);
+  const key = itemKey(entityGUID, entityType);
+  const current = writes.get(key);
+  if (current) return current as Promise<T>;
+  const started = write();
+  writes.set(key, started);
+  const done = () => {
+    if (writes.get(key) === started) writes.delete(key);
+  };
+  started.then(done, done);
+  return started;
+}
