@@ -17,7 +17,8 @@ export type AdmissionDetailParams = { admitType: AdmitTypeValue; entityGUID: str
 export type ProfileNudgeParams = { profileField: string };
 
 /** One entry of the settings lists: its label, and the site path its page opens. */
-export type SettingsItem = { label: string; path: string };
+/** One row of a settings list; only the Legal group has `items`. */
+export type SettingsMenuItem = { label: string; path: string; items?: SettingsMenuItem[] };
 
 export type LoginStackParamList = {
   [Screens.Welcome]: undefined;
@@ -38,8 +39,8 @@ export type RootTabParamList = {
 
 export type RightStackParamList = {
   [Screens.Settings]: undefined;
-  [Screens.SettingsDetail]: { item: SettingsItem };
-  [Screens.SettingsLegal]: { listItems: SettingsItem[] };
+  [Screens.SettingsDetail]: { item: SettingsMenuItem };
+  [Screens.SettingsLegal]: { listItems: SettingsMenuItem[] };
   [Screens.Profile]: undefined;
   /** `form` names the profile section to edit. */
   [Screens.EditProfile]: { form: string };
