@@ -16,6 +16,8 @@ if (process.argv.includes('--e2e')) {
   ]) {
     env[`EXPO_PUBLIC_${name}`] = stub;
   }
+  // A stand-in messaging key that the stub accepts; a real build carries the real one.
+  env.EXPO_PUBLIC_BRAZE_API_KEY_EMAIL ??= 'stub-messaging-key';
 }
 const result = spawnSync(
   'npx',

@@ -5,7 +5,12 @@ const children = [
   spawn('npx', ['tsx', 'stub-api/main.ts'], { stdio: 'inherit' }),
   spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    // A stand-in messaging key that the stub accepts; a real build carries the real one.
+    env: {
+      EXPO_PUBLIC_BRAZE_API_KEY_EMAIL: 'stub-messaging-key',
+      ...process.env,
+      EXPO_OFFLINE: '1',
+    },
   }),
 ];
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));
