@@ -3,6 +3,7 @@
  */
 import {
   ageInYears,
+  calendarDate,
   dateToMMDDYYYY,
   formatDate,
   getEnrollmentDates,
@@ -68,8 +69,36 @@ describe('ageInYears', () => {
     ['2008-03-15', 18],
     ['2008-03-17', 17],
     ['2026-03-17', -1],
+    // The calendar age: one day short of the 13th birthday is still 12.
+    ['2013-03-17', 12],
+    ['2013-03-16', 13],
+    ['2012-02-29', 14],
   ])('born %s, on 16 March 2026, is %i', (birth, age) => {
     today('2026-03-16T12:00:00Z');
     expect(ageInYears(birth)).toBe(age);
   });
+
+  test('counts by the local date, late in the evening too', () => {
+    // 23:30 in New York on 15 March is already 16 March in UTC.
+    today('2026-03-15T23:30:00-04:00');
+    expect(ageInYears('2013-03-16')).toBe(12);
+    expect(ageInYears('2013-03-15')).toBe(13);
+  });
+
+  test('an invalid date fails every comparison', () => {
+    const age = ageInYears('not a date');
+    expect(age >= 13 || age < 13).toBe(false);
+  });
+});
+
+test.each([
+  ['03/04/2008', '2008-03-04T00:00:00.000Z'],
+  ['02/29/2008', '2008-02-29T00:00:00.000Z'],
+  ['02/30/2008', null],
+  ['02/29/2009', null],
+  ['04/31/2010', null],
+  ['13/01/2000', null],
+  ['3/4', null],
+])('calendarDate(%p)', (text, iso) => {
+  expect(calendarDate(text)?.toISOString() ?? null).toBe(iso);
 });

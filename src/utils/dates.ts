@@ -1,9 +1,19 @@
 import type { SelectOption } from '../constants/referenceLists';
 
-/** Whole years since the date; negative for a date still to come. */
+/**
+ * The calendar age on today's local date of someone born on the date's UTC day (birth
+ * dates are midnight UTC, as `formatDate` makes them); negative for a day still to come,
+ * NaN for an invalid date. The age goes up on the birthday itself, not a day early or late.
+ */
 export function ageInYears(date: Date | string): number {
-  const elapsed = Date.now() - new Date(date).getTime();
-  return new Date(elapsed).getUTCFullYear() - 1970;
+  const birth = new Date(date);
+  if (Number.isNaN(birth.getTime())) return NaN;
+  const today = new Date();
+  const month = today.getMonth();
+  const birthMonth = birth.getUTCMonth();
+  const beforeBirthday =
+    month < birthMonth || (month === birthMonth && today.getDate() < birth.getUTCDate());
+  return today.getFullYear() - birth.getUTCFullYear() - (beforeBirthday ? 1 : 0);
 }
 
 const TERMS = [
@@ -38,6 +48,23 @@ export function semesterFromDate(value: string): string {
 export function formatDate(value: string): Date {
   const [month, day, year] = value.split('/');
   return new Date(`${year}-${month}-${day}`);
+}
+
+/**
+ * MM/DD/YYYY to midnight UTC of that day, or null when the text names no real calendar
+ * day: the date parser would roll 02/30 into March.
+ */
+export function calendarDate(value: string): Date | null {
+  const parts = value.split('/');
+  if (parts.length !== 3 || !parts.every((part) => /^\d+$/.test(part))) return null;
+  const [month, day, year] = parts.map((part) => parseInt(part, 10)) as [number, number, number];
+  const date = formatDate(value);
+  const real =
+    !Number.isNaN(date.getTime()) &&
+    date.getUTCFullYear() === year &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day;
+  return real ? date : null;
 }
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
