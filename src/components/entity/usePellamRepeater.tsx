@@ -6,8 +6,6 @@ import { TCPAConsent, type TCPAStatus } from '@/api/backpack';
 import type { Entity } from '@/api/types';
 import { ConfirmationModal } from '@/components/modals/ConfirmationModal';
 import { Screens } from '@/constants/navigation';
-import { Errors } from '@/constants/errors';
-import { alert } from '@/platform/alerts';
 import { name as osName } from '@/platform/os';
 import {
   Action,
@@ -18,6 +16,7 @@ import {
   logEvent,
   Section,
 } from '@/utils/analytics';
+import { alertFailure as showFailure } from '@/utils/errorAlert';
 import { useEntitySearch, type SearchType } from './useEntitySearch';
 
 export const DEFAULT_REPEATER_LIMIT = 10;
@@ -25,15 +24,6 @@ export const DEFAULT_REPEATER_LIMIT = 10;
 export type PellamRepeaterOptions = { name: string; type?: SearchType; limit?: number };
 
 export const asEntities = (value: unknown): Entity[] => (Array.isArray(value) ? value : []);
-
-/** REST failures arrive as plain texts. */
-const failureText = (reason: unknown): string =>
-  typeof reason === 'string' ? reason : reason instanceof Error ? reason.message : String(reason);
-
-const showFailure = (reason: unknown) => {
-  const text = failureText(reason);
-  alert(text, Errors.message(text));
-};
 
 const animateNextLayout = () =>
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
