@@ -14,6 +14,8 @@ export type KeyboardAwareScrollPageProps = {
   style?: StyleProp<ViewStyle>;
   /** The scrolled content; it always grows to at least the page's height. */
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Whether the scroll bar shows while scrolling; it does unless told otherwise. */
+  showsScrollIndicator?: boolean;
   testID?: string;
 };
 
@@ -25,6 +27,7 @@ export function KeyboardAwareScrollPage({
   children,
   style,
   contentContainerStyle,
+  showsScrollIndicator = true,
   testID,
 }: KeyboardAwareScrollPageProps) {
   return (
@@ -36,6 +39,7 @@ export function KeyboardAwareScrollPage({
         testID={testID}
         bounces={false}
         overScrollMode="never"
+        showsVerticalScrollIndicator={showsScrollIndicator}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, contentContainerStyle]}
       >
