@@ -35,6 +35,8 @@ export const MMKV_STORAGE_KEY = orDefault(process.env.EXPO_PUBLIC_MMKV_STORAGE_K
 export const AUTH_COOKIE_NAME = orDefault(process.env.EXPO_PUBLIC_AUTH_COOKIE_NAME, 'tovela_auth');
 /** Origin of the public web site. */
 export const PUBLIC_SITE = orDefault(process.env.EXPO_PUBLIC_PUBLIC_SITE, STUB_ORIGIN);
+/** The public web site's name as the app's texts write it. */
+export const PUBLIC_SITE_NAME = orDefault(process.env.EXPO_PUBLIC_PUBLIC_SITE_NAME, 'Tovela.com');
 /** Origin of the privacy-preferences site. */
 export const PRIVACY_SITE = orDefault(process.env.EXPO_PUBLIC_PRIVACY_SITE, STUB_ORIGIN);
 export const CAPTCHA_DOMAIN = orDefault(process.env.EXPO_PUBLIC_CAPTCHA_DOMAIN, 'captcha.invalid');

@@ -1,0 +1,3 @@
+// The onboarding steps, for the screen that places them.
+export { AboutMeForm } from './AboutMeForm';
+export { UserRoleForm } from './UserRoleForm';

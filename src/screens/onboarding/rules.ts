@@ -1,0 +1,72 @@
+import type { FieldRules } from '@/components/form';
+import { MAX_USER_AGE, MIN_USER_AGE } from '@/constants/onboarding';
+import { inputValidation } from '@/constants/inputValidation';
+import { ageInYears, calendarDate } from '@/utils/dates';
+
+// Shared by the onboarding steps and the profile forms. Each rule set is one `validate`
+// so that its checks run in the order written, whatever order the form library uses.
+
+type Check = (text: string) => string | true;
+
+const textOf = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+const inOrder =
+  (...checks: Check[]) =>
+  (value: unknown): string | true => {
+    const text = textOf(value);
+    for (const check of checks) {
+      const result = check(text);
+      if (result !== true) return result;
+    }
+    return true;
+  };
+
+export const MAX_NAME_LENGTH = 50;
+
+/** Required (blanks alone count as empty), name characters only, at most 50 of them. */
+export const nameRules = (label: string): FieldRules => ({
+  validate: inOrder(
+    (text) => text.trim() !== '' || `${label} is required`,
+    (text) => inputValidation.name.test(text) || 'Invalid characters',
+    (text) => text.length <= MAX_NAME_LENGTH || 'Name must be less than 50 characters',
+  ),
+});
+
+export const firstNameRules = nameRules('First Name');
+export const lastNameRules = nameRules('Last Name');
+
+/** The age limits of the terms of use, from a birth date typed MM/DD/YYYY. */
+export const meetsAgeLimits = (text: string): boolean => {
+  const date = calendarDate(text);
+  if (!date) return false;
+  const age = ageInYears(date);
+  return age >= MIN_USER_AGE && age < MAX_USER_AGE;
+};
+
+/** Required, the MM/DD/YYYY form of a real calendar day, and within the age limits. */
+export const birthDateRules: FieldRules = {
+  validate: inOrder(
+    (text) => text !== '' || 'Birth Date is required',
+    (text) => (inputValidation.date.test(text) && calendarDate(text) !== null) || 'Invalid date',
+    (text) => meetsAgeLimits(text) || 'The entered date does not meet our Terms of Use',
+  ),
+};
+
+export type BirthDate = { month: number; day: number; year: number };
+
+const twoDigits = (n: unknown) => String(n).padStart(2, '0');
+
+/** The account's birth date as the field shows it, MM/DD/YYYY; '' when there is none. */
+export const birthDateText = (birthdate: unknown): string => {
+  if (typeof birthdate !== 'object' || birthdate === null) return '';
+  const { month, day, year } = birthdate as Partial<BirthDate>;
+  if (month === undefined || day === undefined || year === undefined) return '';
+  return `${twoDigits(month)}/${twoDigits(day)}/${year}`;
+};
+
+/** MM/DD/YYYY as the account saves it: three base-10 numbers ("07" is 7). */
+export const birthDatePayload = (text: string): BirthDate => {
+  const [month, day, year] = text.split('/').map((part) => parseInt(part, 10));
+  return { month: month ?? NaN, day: day ?? NaN, year: year ?? NaN };
+};
