@@ -1,12 +1,14 @@
 import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { AlertHost } from '@/platform/AlertHost';
 import { useAccount } from '@/accessors/useAccount';
 import { ModalProvider } from '@/accessors/useModal';
 import { Screens } from '@/constants/navigation';
 import type { LoginStackParamList } from '@/navigation/types';
+import { EmailConfirmationScreen } from '@/screens/login/EmailConfirmationScreen';
+import { ForgotPasswordScreen } from '@/screens/login/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/login/LoginScreen';
 import { SignupScreen } from '@/screens/signup/SignupScreen';
 import { paperTheme } from '@/theme/paperTheme';
@@ -17,6 +19,7 @@ export type FakeAccount = {
   signUp: jest.Mock<Promise<void>, [string, string, boolean]>;
   loginApple: jest.Mock<Promise<void>, []>;
   loginGoogle: jest.Mock<Promise<void>, []>;
+  resetPassword: jest.Mock<Promise<unknown>, [string]>;
 };
 
 export const fakeAccount = (): FakeAccount => ({
@@ -24,6 +27,7 @@ export const fakeAccount = (): FakeAccount => ({
   signUp: jest.fn(async (_email: string, _password: string, _optIn: boolean) => {}),
   loginApple: jest.fn(async () => {}),
   loginGoogle: jest.fn(async () => {}),
+  resetPassword: jest.fn(async (_email: string): Promise<unknown> => ({})),
 });
 
 /**
@@ -54,27 +58,36 @@ export function withFakeAccount(): FakeAccount {
     get loginGoogle() {
       return live().loginGoogle;
     },
+    get resetPassword() {
+      return live().resetPassword;
+    },
   };
 }
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
-const ForgotPasswordStandIn = () => <Text>Forgot password page</Text>;
+export const accountNavigation = createNavigationContainerRef<LoginStackParamList>();
 
-/** The login and sign-up screens in a stack of their own, starting on `first`. */
+/** The route names of the account screens' stack, bottom first. */
+export const accountRoutes = () =>
+  accountNavigation.getRootState()?.routes.map((route) => route.name) ?? [];
+
+/** The login stack's account screens in a stack of their own, starting on `first`. */
 export async function renderAccountScreens(
   first: typeof Screens.Login | typeof Screens.Signup = Screens.Login,
 ): Promise<void> {
   render(
     <PaperProvider theme={paperTheme}>
       <ModalProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={accountNavigation}>
           <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={Screens.Login} component={LoginScreen} />
             <Stack.Screen name={Screens.Signup} component={SignupScreen} />
-            <Stack.Screen name={Screens.ForgotPassword} component={ForgotPasswordStandIn} />
+            <Stack.Screen name={Screens.ForgotPassword} component={ForgotPasswordScreen} />
+            <Stack.Screen name={Screens.EmailConfirmation} component={EmailConfirmationScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </ModalProvider>
+      <AlertHost />
     </PaperProvider>,
   );
   await act(async () => {});

@@ -162,7 +162,7 @@ describe('links', () => {
   test('"Forgot Password?" and "Sign up instead." open their screens, and back again', async () => {
     await renderAccountScreens();
     await act(async () => fireEvent.press(screen.getByText('Forgot Password?')));
-    expect(screen.getByText('Forgot password page')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Reset your password' })).toBeOnTheScreen();
 
     await renderAccountScreens();
     await act(async () =>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { ReturnKeyTypeOptions } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { inputValidation } from '@/constants/inputValidation';
 import { FormTextInput } from '@/components/form/FormTextInput';
@@ -41,7 +42,9 @@ export const credentialsValid = (email: unknown, password: unknown): boolean =>
 const emailRules = { validate: (value: unknown) => emailProblem(value) ?? true };
 const passwordRules = { validate: (value: unknown) => passwordProblem(value) ?? true };
 
-export function EmailField() {
+export type EmailFieldProps = { returnKeyType?: ReturnKeyTypeOptions };
+
+export function EmailField({ returnKeyType }: EmailFieldProps) {
   return (
     <FormTextInput
       name="email"
@@ -51,6 +54,7 @@ export function EmailField() {
       autoCorrect={false}
       keyboardType="email-address"
       textContentType="emailAddress"
+      returnKeyType={returnKeyType}
     />
   );
 }
