@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Screens } from '@/constants/navigation';
+import { ProfileForm } from '@/screens/profile/viewModel';
 import { navigationRef } from './RootStackNavigator';
 import { SENIOR, openOnRoot, rootRoutes, settle, startNavigator } from './navigationTesting';
 
@@ -75,7 +76,7 @@ test('the notification center has a back button and no "Done"; the profile draws
   act(() =>
     navigationRef.navigate(Screens.RightStackNavigator, {
       screen: Screens.EditProfile,
-      params: { form: 'aboutMe' },
+      params: { form: ProfileForm.AboutMe },
     }),
   );
   expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });

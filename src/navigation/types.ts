@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { BottomSheetParams } from '@/components/BottomSheet';
 import type { Screens } from '@/constants/navigation';
+import type { ProfileForm } from '@/screens/profile/viewModel';
 import type { AdmitTypeValue } from '@/utils/analytics';
 
 export type { BottomSheetParams };
@@ -13,6 +14,9 @@ export type DetailScreenParams = { url: string; title: string };
 
 /** `admitType` "conditional" opens the conditional-acceptance view, any other the match view. */
 export type AdmissionDetailParams = { admitType: AdmitTypeValue; entityGUID: string };
+
+/** The profile section to edit, by its form number. */
+export type EditProfileParams = { form: ProfileForm };
 
 export type ProfileNudgeParams = { profileField: string };
 
@@ -42,8 +46,7 @@ export type RightStackParamList = {
   [Screens.SettingsDetail]: { item: SettingsMenuItem };
   [Screens.SettingsLegal]: { listItems: SettingsMenuItem[] };
   [Screens.Profile]: undefined;
-  /** `form` names the profile section to edit. */
-  [Screens.EditProfile]: { form: string };
+  [Screens.EditProfile]: EditProfileParams;
   [Screens.NotificationScreen]: undefined;
 };
 

@@ -8,7 +8,7 @@ export function EditProfileScreen() {
   const { params } = useRoute<RouteProp<RightStackParamList, typeof Screens.EditProfile>>();
   return (
     <Placeholder
-      details={[params?.form]}
+      details={[params ? String(params.form) : undefined]}
       actions={[{ label: 'Back', onPress: () => navigation.goBack() }]}
     />
   );
