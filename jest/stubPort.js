@@ -17,6 +17,7 @@ function pointAppAtStub() {
   process.env.EXPO_PUBLIC_BRAZE_REST_HOST = origin;
   process.env.EXPO_PUBLIC_SMARTY_HOST = origin;
   process.env.EXPO_PUBLIC_BRAZE_API_KEY_EMAIL = 'test-messaging-key';
+  process.env.EXPO_PUBLIC_SMARTY_API_KEY = 'test-lookup-key';
   delete process.env.EXPO_PUBLIC_TOVELAAPPID;
   delete process.env.STUB_APP_ID;
 }

@@ -1,21 +1,36 @@
 // One command for a person: the stub service and the app's web dev server against it.
+// STUB_PORT moves the stub and the app's service addresses together; WEB_PORT the server.
 import { spawn } from 'node:child_process';
+import { withStubEnv } from './stubEnv.mjs';
 
+const stubPort = process.env.STUB_PORT || '4010';
+const env = withStubEnv({ ...process.env, STUB_PORT: stubPort, EXPO_OFFLINE: '1' }, stubPort, {
+  keepSet: true,
+});
+
+// Each child leads its own process group, so a stop reaches what npx started under it too
+// (a signal to npx alone left the stub and Metro holding their ports).
+const run = (args) => spawn('npx', args, { stdio: 'inherit', env, detached: true });
 const children = [
-  spawn('npx', ['tsx', 'stub-api/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {
-    stdio: 'inherit',
-    // A stand-in messaging key that the stub accepts; a real build carries the real one.
-    env: {
-      EXPO_PUBLIC_BRAZE_API_KEY_EMAIL: 'stub-messaging-key',
-      ...process.env,
-      EXPO_OFFLINE: '1',
-    },
-  }),
+  run(['tsx', 'stub-api/main.ts']),
+  run(['expo', 'start', '--web', '--port', process.env.WEB_PORT || '8081']),
 ];
-const stop = () => children.forEach((child) => child.kill('SIGTERM'));
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+
+let stopping = false;
+function stop(signal = 'SIGTERM') {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // That group has already gone.
+    }
+  }
+}
+process.on('SIGINT', () => stop('SIGINT'));
+process.on('SIGTERM', () => stop('SIGTERM'));
+process.on('exit', () => stop());
 children.forEach((child) =>
   child.on('exit', (code) => {
     stop();

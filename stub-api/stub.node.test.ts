@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { HARBOR } from './seedIds';
 import { seniorGradYear } from './state';
 import { withStub } from './testing';
 
@@ -107,6 +108,13 @@ describe('refusals', () => {
       expect.any(String),
     ],
     [
+      'an offer status the user cannot set',
+      `/api/admissions/user/${SENIOR.guid}/entity/${HARBOR}`,
+      { method: 'PATCH', headers: AS_SENIOR, body: { admissionsStatus: 'Admitted' } },
+      400,
+      expect.any(String),
+    ],
+    [
       'a password reset without its page',
       '/api/passwordReset',
       { method: 'POST', headers: APP, body: { email: 'a@b.co' } },
@@ -152,6 +160,13 @@ describe('refusals', () => {
     expect(answer.status).toBe(400);
     expect(answer.json).toEqual({ error });
   });
+
+  test.each(['/lookup?search=12', '/lookup?key=&search=12'])(
+    'the address stand-in refuses %p without a key',
+    async (path) => {
+      expect((await call(path)).status).toBe(401);
+    },
+  );
 
   test('the messaging stand-in wants its key and the deletion body', async () => {
     const path = '/canvas/trigger/send';

@@ -12,6 +12,7 @@ import * as AuthApi from '../api/auth';
 import { setLogOutHandler } from '../api/baseFetch';
 import * as EntityApi from '../api/entity';
 import * as PhotoApi from '../api/photo';
+import { jsonRecord } from '../api/shape';
 import type { AuthData, OnboardingFields } from '../api/types';
 import { GOOGLE_WEB_CLIENT_ID, SUPPORT_EMAIL } from '../config';
 import {
@@ -151,7 +152,8 @@ export function accountOperations(store: AppStore) {
   async function setAccountDemographics(fields: OnboardingFields): Promise<void> {
     const answer = await AccountApi.setAccountDemographics(login().guid ?? '', fields);
     // An answer without the record keeps the one we have.
-    if (answer?.onboardingFields) store.set(accountState, answer.onboardingFields);
+    const saved = jsonRecord.safeParse(answer?.onboardingFields);
+    if (saved.success) store.set(accountState, saved.data);
   }
 
   function setOnboardingComplete(flag: boolean): void {

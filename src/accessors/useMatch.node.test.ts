@@ -2,7 +2,7 @@ import type { CostBreakdown } from '@/api/admissions';
 import { SENIOR, STUDENT, NORTHFIELD, LAKESHORE } from '../../stub-api/seedIds';
 import { withStub } from '../../stub-api/testing';
 import { idle, logIn, show, withQueryClient } from './queryTesting';
-import { costBreakdownQuery } from './useMatch';
+import { costBreakdownQuery, householdIncomeParam } from './useMatch';
 
 const stub = withStub();
 const LOW = '(, 30000]';
@@ -61,4 +61,14 @@ describe('cost breakdowns', () => {
     ]);
     expect(next.data()).toMatchObject({ entityCostBreakdowns: [{ entityGUID: NORTHFIELD }] });
   });
+});
+
+test.each([
+  [undefined, undefined],
+  [null, undefined],
+  ['', undefined],
+  [false, undefined],
+  [LOW, LOW],
+])('a household income of %p sends householdIncome=%p', (answer, param) => {
+  expect(householdIncomeParam(answer)).toBe(param);
 });

@@ -20,11 +20,19 @@ export const costBreakdownQuery = (
     structuralSharing: shareUnlessFallback,
   });
 
+/**
+ * The `householdIncome` parameter for the account's answer. Unanswered (absent, nothing, an
+ * empty text, false) sends none: the service refuses an empty one.
+ */
+export const householdIncomeParam = (value: unknown): string | undefined =>
+  value === undefined || value === null || value === '' || value === false
+    ? undefined
+    : String(value);
+
 function useCostBreakdown(entityGUID: string) {
   const { userGUID, account } = useSession();
-  const income = account.householdIncome;
   return useQuery(
-    costBreakdownQuery(userGUID, entityGUID, income == null ? undefined : String(income)),
+    costBreakdownQuery(userGUID, entityGUID, householdIncomeParam(account.householdIncome)),
   );
 }
 

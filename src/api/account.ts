@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { z } from 'zod';
 import {
   API_URL,
   BRAZE_API_KEY_EMAIL,
@@ -7,6 +8,7 @@ import {
   BRAZE_REST_HOST,
 } from '../config';
 import { baseFetch, defaultHeaders, seg } from './baseFetch';
+import { expectShape, jsonRecord } from './shape';
 import type { AccountDemographics, OnboardingFields } from './types';
 
 /**
@@ -28,10 +30,13 @@ export async function getAccountDemographics(
   if (answer.status < 200 || answer.status > 299) {
     return Promise.reject(`Error: ${answer.status}`);
   }
-  return JSON.parse(answer.data) as AccountDemographics;
+  return expectShape<AccountDemographics>(
+    z.looseObject({ onboardingFields: jsonRecord.nullish() }),
+    JSON.parse(answer.data),
+  );
 }
 
-export const setAccountDemographics = (guid: string, fields: OnboardingFields) =>
+export const setAccountDemographics = async (guid: string, fields: OnboardingFields) =>
   baseFetch.patch<AccountDemographics>(`/api/accountDemographics/${seg(guid)}`, fields);
 
 export type DeletionAnswer = { status: number; data: unknown };

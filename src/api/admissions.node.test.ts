@@ -10,6 +10,7 @@ import {
   updateAdmissionStatus,
 } from './admissions';
 import { deleteFromBackpack, getBackpack, putBackpack } from './backpack';
+import { UNKNOWN_ERROR } from './baseFetch';
 import { isFallbackValue } from './fallback';
 
 const stub = withStub();
@@ -47,6 +48,42 @@ test.each([
 ])('%s keeps outside values inside their path segment', async (_, send, path) => {
   await send().catch(() => {});
   expect(stub.log.map((r) => r.path)).toEqual([path]);
+});
+
+// These would resolve to another resource: the offer list read as one offer, DELETE /api/.
+test.each([
+  ['an offer of ".."', () => getAdmissionDetails(SENIOR, '..'), {}],
+  [
+    'a cost breakdown for "."',
+    () => getCostBreakdown('.', HARBOR),
+    { userGUID: '.', householdIncome: 'UNKNOWN', entityCostBreakdowns: [] },
+  ],
+  ['the saved list of ""', () => getBackpack('', 'College'), []],
+])('%s sends nothing and gives the empty value', async (_, read, empty) => {
+  await expect(read()).resolves.toEqual(empty);
+  expect(stub.log).toEqual([]);
+});
+
+test.each([
+  [
+    'a removal of ".."',
+    () => deleteFromBackpack({ userGUID: SENIOR, entityGUID: '..', entityType: 'College' }),
+  ],
+  [
+    'a removal of type ".."',
+    () => deleteFromBackpack({ userGUID: SENIOR, entityGUID: HARBOR, entityType: '..' }),
+  ],
+  [
+    'an add for user "."',
+    () => putBackpack({ userGUID: '.', entity: college, entityType: 'College' }),
+  ],
+  [
+    'a decline of ""',
+    () => updateAdmissionStatus({ userGUID: SENIOR, entityGUID: '', status: 'UserDeclinedOffer' }),
+  ],
+])('%s rejects with the unknown-error text and sends nothing', async (_, send) => {
+  await expect(send()).rejects.toBe(UNKNOWN_ERROR);
+  expect(stub.log).toEqual([]);
 });
 
 describe('after a failed request', () => {

@@ -1,5 +1,7 @@
+import { z } from 'zod';
 import { baseFetch, seg, type QueryParams } from './baseFetch';
 import { fallbackValue } from './fallback';
+import { expectShape, jsonRecord, listIn } from './shape';
 import type { Entity } from './types';
 
 /** Offer statuses on the wire: "Admitted" is a conditional acceptance, anything else a match. */
@@ -38,8 +40,9 @@ export async function fetchAdmissions(
   userGUID: string,
   params: AdmissionsParams,
 ): Promise<AdmissionsAnswer> {
-  const answer = await baseFetch.get<AdmissionsAnswer>(userPath(userGUID), { params });
-  return { ...answer, userAdmissions: answer?.userAdmissions ?? [] };
+  const answer = await baseFetch.get(userPath(userGUID), { params });
+  const userAdmissions = listIn<Admission>(answer, 'userAdmissions');
+  return { ...(answer as AdmissionsAnswer), userAdmissions };
 }
 
 /** The offer list; a failure reads as no offers. */
@@ -60,7 +63,10 @@ export async function getAdmissionDetails(
   entityGUID: string,
 ): Promise<Partial<Admission>> {
   try {
-    return (await baseFetch.get<Admission>(detailPath(userGUID, entityGUID))) ?? {};
+    return expectShape<Admission>(
+      jsonRecord,
+      await baseFetch.get(detailPath(userGUID, entityGUID)),
+    );
   } catch {
     return {};
   }
@@ -68,7 +74,7 @@ export async function getAdmissionDetails(
 
 export type UpdateAdmissionStatusArgs = { userGUID: string; entityGUID: string; status: string };
 
-export const updateAdmissionStatus = ({
+export const updateAdmissionStatus = async ({
   userGUID,
   entityGUID,
   status,
@@ -99,6 +105,11 @@ export type CostBreakdown = {
   entityCostBreakdowns: EntityCostBreakdown[];
 };
 
+// The readers index into each breakdown's record; its leaves may be missing.
+const costBreakdownShape = z.looseObject({
+  entityCostBreakdowns: z.array(z.looseObject({ costBreakdown: jsonRecord })),
+});
+
 /** A college's estimated cost for a household income; a record without breakdowns on failure. */
 export async function getCostBreakdown(
   userGUID: string,
@@ -106,9 +117,10 @@ export async function getCostBreakdown(
   householdIncome?: string,
 ): Promise<CostBreakdown> {
   try {
-    return await baseFetch.get<CostBreakdown>(`/api/user/${seg(userGUID)}/cost-breakdown`, {
+    const body = await baseFetch.get(`/api/user/${seg(userGUID)}/cost-breakdown`, {
       params: { entityGUID, householdIncome },
     });
+    return expectShape<CostBreakdown>(costBreakdownShape, body);
   } catch {
     return fallbackValue<CostBreakdown>({
       userGUID,

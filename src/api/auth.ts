@@ -1,5 +1,6 @@
 import { Urls } from '../constants/navigation';
 import { baseFetch } from './baseFetch';
+import { expectShape, jsonRecord } from './shape';
 import type { AuthData } from './types';
 
 export const SocialProvider = {
@@ -39,14 +40,18 @@ const withExpiry = <T extends WithExpiry>(fields: T): T & { tokenExpMins: number
   tokenExpMins: fields.tokenExpMins ? fields.tokenExpMins : LOGIN_EXP_MINS,
 });
 
+// The answer becomes the login record, which every later request reads as a record.
+const loginRecord = async (answer: Promise<unknown>): Promise<AuthData> =>
+  expectShape<AuthData>(jsonRecord, await answer);
+
 export const loginEmail = (fields: LoginFields) =>
-  baseFetch.post<AuthData>('/api/v2/login', withExpiry(fields));
+  loginRecord(baseFetch.post('/api/v2/login', withExpiry(fields)));
 
 export const loginSocial = (provider: SocialProviderName, fields: SocialLoginFields) =>
-  baseFetch.post<AuthData>(`/api/v2/login/${provider}`, withExpiry(fields));
+  loginRecord(baseFetch.post(`/api/v2/login/${provider}`, withExpiry(fields)));
 
 export const signUp = (fields: SignUpFields) =>
-  baseFetch.post<AuthData>('/api/v2/credentials', withExpiry(fields));
+  loginRecord(baseFetch.post('/api/v2/credentials', withExpiry(fields)));
 
 export const resetPassword = (fields: ResetPasswordFields) =>
   baseFetch.post<unknown>('/api/passwordReset', {

@@ -1,5 +1,6 @@
 import { baseFetch, seg } from './baseFetch';
 import { fallbackValue } from './fallback';
+import { listIn } from './shape';
 import type { Entity } from './types';
 
 /** The kinds of saved item; the value is the path segment and the list's `entityType`. */
@@ -32,10 +33,10 @@ const itemPath = (userGUID: string, entityType: string, entityGUID: string) =>
 /** The saved items of one kind in the server's order; an empty list when the read fails. */
 export async function getBackpack(userGUID: string, entityType: string): Promise<Entity[]> {
   try {
-    const body = await baseFetch.get<{ items?: Entity[] }>(listPath(userGUID), {
+    const body = await baseFetch.get(listPath(userGUID), {
       params: { theme: 'backpack', entityType },
     });
-    return Array.isArray(body?.items) ? body.items : [];
+    return listIn<Entity>(body, 'items');
   } catch {
     return fallbackValue<Entity[]>([]);
   }
@@ -48,10 +49,13 @@ export type PutBackpackArgs = {
   body?: BackpackBody;
 };
 
-export const putBackpack = ({ userGUID, entity, entityType, body }: PutBackpackArgs) =>
+export const putBackpack = async ({ userGUID, entity, entityType, body }: PutBackpackArgs) =>
   baseFetch.put<BackpackAddAnswer>(itemPath(userGUID, entityType, entity.guid), body ?? {});
 
 export type DeleteFromBackpackArgs = { entityGUID: string; entityType: string; userGUID: string };
 
-export const deleteFromBackpack = ({ entityGUID, entityType, userGUID }: DeleteFromBackpackArgs) =>
-  baseFetch.delete<unknown>(itemPath(userGUID, entityType, entityGUID));
+export const deleteFromBackpack = async ({
+  entityGUID,
+  entityType,
+  userGUID,
+}: DeleteFromBackpackArgs) => baseFetch.delete<unknown>(itemPath(userGUID, entityType, entityGUID));

@@ -111,5 +111,13 @@ export const baseFetch = {
     send<T>({ method: 'PATCH', url: path, data: body, ...options }),
 };
 
-/** A path segment from outside (a guid, a type word), encoded where it enters a path. */
-export const seg = (value: string): string => encodeURIComponent(value);
+/**
+ * A path segment from outside (a guid, a type word), encoded where it enters a path. An
+ * empty segment, "." or ".." would name another resource once the path is resolved, so it
+ * throws the unknown-error text instead; callers build paths inside async functions, where
+ * that becomes a rejection and nothing is sent.
+ */
+export function seg(value: string): string {
+  if (value === '' || value === '.' || value === '..') throw UNKNOWN_ERROR;
+  return encodeURIComponent(value);
+}

@@ -1,9 +1,8 @@
 import { baseFetch } from './baseFetch';
+import { listIn } from './shape';
 import type { Entity } from './types';
 
 export async function getEntityDetails(guids: string[]): Promise<Entity[]> {
-  const body = await baseFetch.get<{ entities?: Entity[] }>('/api/entityDetails', {
-    params: { guid: guids },
-  });
-  return body?.entities ?? [];
+  const body = await baseFetch.get('/api/entityDetails', { params: { guid: guids } });
+  return listIn<Entity>(body, 'entities');
 }

@@ -26,7 +26,8 @@ export const openedUrls = (): string[] =>
 // In a browser the system is a new tab; tests only record.
 export const openURL = (async (url) => {
   recording.record('openURL', url);
-  if (fails) throw new Error('Unable to open URL');
+  // Worded as Android words it, quoting the address.
+  if (fails) throw new Error(`Could not open URL '${url}': No Activity found to handle Intent`);
   if (process.env.NODE_ENV !== 'test' && typeof window !== 'undefined' && window.open) {
     window.open(url, '_blank', 'noopener,noreferrer');
   }

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { atomWithDefault, unwrap } from 'jotai/utils';
 import { getAccountDemographics } from '../api/account';
+import { fallbackValue } from '../api/fallback';
 import type { AccountDemographics, OnboardingFields } from '../api/types';
 import { authState, tokenOf } from './authState';
 
@@ -18,12 +19,18 @@ const toAccountRecord = (answer: AccountDemographics): AccountRecord => ({
   ...answer.onboardingFields,
 });
 
+/**
+ * The empty record that stands in for a load that failed or did not answer in time. Readers
+ * see `{}`; those that must not take it for the account's answers can tell it apart.
+ */
+const notLoaded = (): AccountRecord => fallbackValue<AccountRecord>({});
+
 // The load itself, once per change of the login record. Any failure is the empty record.
 const accountLoad = atom<AccountRecord | Promise<AccountRecord>>((get) => {
   const record = get(authState);
   const token = tokenOf(record);
   if (!token) return {};
-  return getAccountDemographics(record.guid ?? '', token).then(toAccountRecord, () => ({}));
+  return getAccountDemographics(record.guid ?? '', token).then(toAccountRecord, notLoaded);
 });
 accountLoad.debugPrivate = true;
 
@@ -36,7 +43,7 @@ settledLoad.debugPrivate = true;
 const boundedLoad = atom(async (get, { signal }) => {
   const load = get(accountLoad);
   return new Promise<AccountRecord>((resolve) => {
-    const timer = setTimeout(() => resolve({}), ACCOUNT_LOAD_WAIT_MS);
+    const timer = setTimeout(() => resolve(notLoaded()), ACCOUNT_LOAD_WAIT_MS);
     signal.addEventListener('abort', () => clearTimeout(timer));
     Promise.resolve(load).then((value) => {
       clearTimeout(timer);

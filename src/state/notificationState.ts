@@ -1,9 +1,12 @@
 import { atom, type SetStateAction } from 'jotai';
 import { atomWithDefault, atomWithLazy, RESET } from 'jotai/utils';
+import { isFallbackValue } from '../api/fallback';
 import {
   accountGuid,
+  buildNotifications,
   initNotifications,
   notificationsKey,
+  storedNotifications,
   type notification,
   type NotificationAccount,
 } from '../utils/notifications';
@@ -13,22 +16,35 @@ import { authState } from './authState';
 
 type NotificationList = notification[] | Promise<notification[]>;
 
-// Per store, the guid of the account whose list the cell holds: the key its changes are
-// stored under and the one a reset removes.
-const owner = atomWithLazy<{ guid?: string }>(() => ({}));
+// Per store and per login, the guid of the account whose list the cell holds: the key its
+// changes are stored under and the one a reset removes. A reset retires the box, so an
+// account load that answers after a logout stores nothing under the departed user's key.
+type Owner = { guid?: string; retired?: boolean };
+const owner = atomWithLazy<Owner>(() => ({}));
 owner.debugPrivate = true;
 
-const fromAccount = (account: NotificationAccount, box: { guid?: string }) => {
+const loginGuid = (login: { guid?: unknown }) =>
+  typeof login.guid === 'string' && login.guid !== '' ? login.guid : undefined;
+
+function fromAccount(account: NotificationAccount, login: string | undefined, box: Owner) {
+  if (box.retired) return buildNotifications(account);
+  // A failed or late load says nothing about the answers: the stored list stays as it is
+  // until a real account record arrives.
+  if (isFallbackValue(account)) {
+    box.guid = login;
+    return login ? storedNotifications(login) : [];
+  }
   box.guid = accountGuid(account);
   return initNotifications(account);
-};
+}
 
 const initialNotificationState = atom<NotificationList>((get) => {
   const account = get(accountState);
+  const login = loginGuid(get(authState));
   const box = get(owner);
   return isPending(account)
-    ? account.then((loaded) => fromAccount(loaded, box))
-    : fromAccount(account, box);
+    ? account.then((loaded) => fromAccount(loaded, login, box))
+    : fromAccount(account, login, box);
 });
 initialNotificationState.debugLabel = 'initialNotificationState';
 
@@ -38,6 +54,8 @@ listCell.debugPrivate = true;
 /** Removes the stored list of the given user and follows the account record again. */
 export const clearNotifications = atom(null, (get, set, guid: string | undefined) => {
   if (guid) Storage.remove(notificationsKey(guid));
+  get(owner).retired = true;
+  set(owner, {});
   set(listCell, RESET);
 });
 
@@ -46,10 +64,7 @@ export const clearNotifications = atom(null, (get, set, guid: string | undefined
  * (when this run never built a list, one may still be stored from an earlier run).
  */
 export const notificationOwner = atom((get) => {
-  const { guid } = get(owner);
-  if (guid) return guid;
-  const login = get(authState).guid;
-  return typeof login === 'string' && login !== '' ? login : undefined;
+  return get(owner).guid ?? loginGuid(get(authState));
 });
 notificationOwner.debugPrivate = true;
 

@@ -78,6 +78,11 @@ describe('start-up', () => {
     ['a failing answer', { status: 500 }],
     ['a refused token', { status: 401, body: { error: 'Invalid authentication token' } }],
     ['no answer', { drop: true }],
+    ['an empty 2xx body', { status: 200 }],
+    ['a 2xx null', { body: null }],
+    ['a 2xx list', { body: [] }],
+    ['a 2xx text', { body: 'ok' }],
+    ['profile fields that are not a record', { body: { onboardingFields: 'x' } }],
   ])('%s gives the empty record, not retried, and keeps the login', async (_case, fault) => {
     Storage.set(Storage.Keys.AuthData, SENIOR);
     stub.fault({ path: LOAD_PATH, ...fault });
@@ -180,9 +185,15 @@ describe('the notification list', () => {
   const key = 'notifications' + SENIOR.guid;
   const ids = (list: notification[]) => list.map((n) => [n.id, n.read, n.deleted]);
 
-  async function loggedInWithNudges() {
+  async function loggedIn() {
     Storage.set(Storage.Keys.AuthData, SENIOR);
     const store = startApp();
+    await store.get(notificationState);
+    return store;
+  }
+
+  async function loggedInWithNudges() {
+    const store = await loggedIn();
     const list = await store.get(notificationState);
     expect(ids(list)).toEqual([
       ['firstGeneration', false, false],
@@ -209,6 +220,53 @@ describe('the notification list', () => {
     ];
     expect(ids(store.get(notificationState) as notification[])).toEqual(expected);
     expect(ids(Storage.getArray<notification>(key))).toEqual(expected);
+  });
+
+  const stored = (overrides: Partial<notification>): notification => ({
+    id: 'householdIncome',
+    title: 'Add your family household income',
+    body: 'Help us personalize your scholarship matches.',
+    link: '/profile-nudge/householdIncome',
+    notificationType: 'user_profile',
+    createdAt: new Date().toISOString(),
+    read: false,
+    deleted: false,
+    ...overrides,
+  });
+
+  test('stored entries that are not notifications are dropped, the good ones kept', async () => {
+    Storage.set(key, [null, stored({ deleted: true }), 'x', { id: 'firstGeneration' }]);
+    const store = await loggedIn();
+    expect(ids(await store.get(notificationState))).toEqual([
+      ['householdIncome', false, true],
+      ['firstGeneration', false, false],
+    ]);
+  });
+
+  test.each([
+    ['fails', { status: 500 }],
+    ['answers a 2xx null', { body: null }],
+  ])('a load that %s keeps the stored list as it is', async (_name, fault) => {
+    Storage.set(key, [stored({ deleted: true })]);
+    stub.fault({ path: LOAD_PATH, ...fault });
+    const store = await loggedIn();
+    expect(ids(await store.get(notificationState))).toEqual([['householdIncome', false, true]]);
+    expect(ids(Storage.getArray<notification>(key))).toEqual([['householdIncome', false, true]]);
+  });
+
+  test("a logout while the load runs does not store the departed user's list", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    stub.fault({ path: LOAD_PATH, delayMs: 1000 });
+    Storage.set(Storage.Keys.AuthData, SENIOR);
+    const store = startApp();
+    const list = store.get(notificationState);
+    await arrived(stub, LOAD_PATH);
+    accountOperations(store).logOut();
+    await jest.advanceTimersByTimeAsync(1000);
+    await list;
+    await flush();
+    expect(Storage.getArray(key)).toEqual([]);
+    expect(kv.getAllKeys()).toEqual([]);
   });
 
   test('once changed it holds its own list; a reset removes it and follows the account again', async () => {

@@ -1,7 +1,7 @@
 import { recordedMessages, recording as crashes } from '@/platform/crashlytics';
 import { openedUrls, resetLinking, setOpenFails } from '@/platform/linking';
 import { DOMAIN } from '../config';
-import { navStateFromPath } from './deepLinks';
+import { navStateFromPath, RESET_LINK_REFUSED } from './deepLinks';
 
 const GUID = '3f2c9a1e-7b4d-4c8e-9f10-2a3b4c5d6e7f';
 const open = [
@@ -110,11 +110,13 @@ describe('password-reset links', () => {
     expect(openedUrls()).toEqual([`${DOMAIN}${path}`]);
   });
 
-  test("the system's refusal goes to the crash reporter", async () => {
+  test("the system's refusal goes to the crash reporter without the link's token", async () => {
     setOpenFails(true);
-    expect(navStateFromPath('/account/passwordreset/perform', rootState)).toBeUndefined();
+    const path = '/account/passwordreset/perform?token=secret-t1&u=x';
+    expect(navStateFromPath(path, rootState)).toBeUndefined();
     await flush();
-    expect(recordedMessages()).toEqual(['Unable to open URL']);
+    expect(recordedMessages()).toEqual([RESET_LINK_REFUSED]);
+    expect(recordedMessages().join()).not.toMatch(/token/);
   });
 
   test.each([

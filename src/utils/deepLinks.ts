@@ -109,6 +109,9 @@ export function onService(address: string): string | undefined {
   }
 }
 
+/** What the crash report says when the system will not open a reset link. */
+export const RESET_LINK_REFUSED = 'The system refused to open a password-reset link';
+
 // Only a path with its own leading "/" (a web or in-app link) is a reset page: glued to the
 // origin, anything else could name another host ("@other.example/..." becomes userinfo).
 function openPasswordReset(path: string): void {
@@ -118,7 +121,8 @@ function openPasswordReset(path: string): void {
     Crashlytics.recordError(new Error('Refused a password-reset link off the service'));
     return;
   }
-  Linking.openURL(address).catch((error: unknown) => Crashlytics.recordError(error));
+  // The system's message can quote the address, token and all.
+  Linking.openURL(address).catch(() => Crashlytics.recordError(new Error(RESET_LINK_REFUSED)));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { differenceInCalendarDays } from 'date-fns';
+import { z } from 'zod';
 import * as Storage from './storage';
 
 /** One local notification; `deleted` is a soft delete, the record stays stored. */
@@ -59,6 +60,24 @@ export const notificationsKey = (guid: string): string => `${Storage.Keys.Notifi
 export const accountGuid = (account: NotificationAccount): string | undefined =>
   typeof account.guid === 'string' && account.guid !== '' ? account.guid : undefined;
 
+const storedNotification = z.looseObject({
+  id: z.string(),
+  title: z.string(),
+  body: z.string(),
+  link: z.string(),
+  notificationType: z.string(),
+  createdAt: z.string(),
+  read: z.boolean(),
+  deleted: z.boolean(),
+});
+
+/** The user's stored list, keeping only the entries that are whole notification records. */
+export function storedNotifications(guid: string): notification[] {
+  return Storage.getArray<unknown>(notificationsKey(guid)).filter(
+    (entry): entry is notification => storedNotification.safeParse(entry).success,
+  );
+}
+
 function updateNudge(list: notification[], id: NudgeId): notification[] {
   const index = list.findIndex((n) => n.id === id);
   if (index === -1) return [...list, { ...notificationData[id] }];
@@ -73,15 +92,21 @@ const withCurrentLink = (n: notification): notification =>
     ? { ...n, link: notificationData[n.id].link }
     : n;
 
-/** Builds the user's list from the stored one and the unanswered questions, and stores it. */
-export function initNotifications(account: NotificationAccount): notification[] {
+/** The user's list from the stored one and the unanswered questions, not stored. */
+export function buildNotifications(account: NotificationAccount): notification[] {
   const guid = accountGuid(account);
-  let list = guid ? Storage.getArray<notification>(notificationsKey(guid)) : [];
+  let list = guid ? storedNotifications(guid) : [];
   // An answer of false or null is an answer; only a missing field asks again.
   if (!Object.prototype.hasOwnProperty.call(account, 'firstGeneration'))
     list = updateNudge(list, NotificationKey.firstGeneration);
   if (!account.householdIncome) list = updateNudge(list, NotificationKey.householdIncome);
-  list = list.map(withCurrentLink);
+  return list.map(withCurrentLink);
+}
+
+/** Builds the user's list from the stored one and the unanswered questions, and stores it. */
+export function initNotifications(account: NotificationAccount): notification[] {
+  const list = buildNotifications(account);
+  const guid = accountGuid(account);
   if (guid) Storage.set(notificationsKey(guid), list);
   return list;
 }

@@ -26,10 +26,11 @@ const selectedText = (a: Address) =>
   `${a.street_line} ${a.secondary} (${a.units.length}) ${a.city}, ${a.state} ${a.zipcode}`;
 
 // Stand-in of the US address-autocomplete service (the app's SMARTY_HOST points here).
-// Any key is taken, but one must be sent; the Referer is only recorded (browsers cannot set it).
+// Any key is taken, but a non-empty one must be sent; the Referer is only recorded (browsers
+// cannot set it).
 export function register(router: Router, _state: State): void {
   router.get('/lookup', (ctx) => {
-    if (!ctx.query.has('key')) throw new StubError(401, { errors: [{ message: 'Missing key' }] });
+    if (!ctx.query.get('key')) throw new StubError(401, { errors: [{ message: 'Missing key' }] });
     const search = (ctx.query.get('search') ?? '').trim().toLowerCase();
     if (search === '') throw new StubError(400, { errors: [{ message: 'Missing search' }] });
     const addresses = readFixture<Address[]>('addresses.json', ctx.origin);

@@ -2,7 +2,6 @@ import { badRequest, requireFields, requireSameUser } from '../guards';
 import { StubError, type Router } from '../router';
 import type { State } from '../state';
 
-export const Statuses = ['Admitted', 'Prospect', 'UserDeclinedOffer'] as const;
 const DECLINED = 'UserDeclinedOffer';
 
 /** One offer as seeded: the college's entity record is joined in when it is answered. */
@@ -90,7 +89,8 @@ export function register(router: Router, state: State): void {
   router.patch('/api/admissions/user/:userGUID/entity/:entityGUID', (ctx) => {
     const { guid } = requireSameUser(ctx, ctx.params.userGUID);
     const { admissionsStatus } = requireFields(ctx, { admissionsStatus: 'string' });
-    if (!Statuses.includes(admissionsStatus as (typeof Statuses)[number])) {
+    // A user can only decline; admitting is the college's decision.
+    if (admissionsStatus !== DECLINED) {
       throw badRequest('Missing or invalid field: admissionsStatus');
     }
     const offer = findOffer(state, guid, ctx.params.entityGUID);
