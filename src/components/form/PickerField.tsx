@@ -11,6 +11,8 @@ export type PickerFieldProps = Omit<TextInputProps, 'value' | 'label'> & {
   /** Opens the picker. */
   onPress: () => void;
   pressRole?: AccessibilityRole;
+  /** What a screen reader calls the field; its label when absent. */
+  pressLabel?: string;
   /** What a screen reader announces as the field's value. */
   spokenValue: string;
   helperText?: string;
@@ -26,6 +28,7 @@ export function PickerField({
   shown,
   onPress,
   pressRole,
+  pressLabel,
   spokenValue,
   helperText,
   children,
@@ -36,7 +39,7 @@ export function PickerField({
       <Pressable
         onPress={onPress}
         accessibilityRole={pressRole}
-        accessibilityLabel={label}
+        accessibilityLabel={pressLabel ?? label}
         accessibilityValue={{ text: spokenValue }}
         style={({ pressed }) => pressed && styles.pressed}
       >
