@@ -5,6 +5,8 @@
 export const SENIOR = '7a1c0d52-1e0b-4c1a-9d51-0000000000a1';
 /** The college student. */
 export const STUDENT = '7a1c0d52-1e0b-4c1a-9d51-0000000000a2';
+/** The transfer student part-way through onboarding (partway.transfer@example.com). */
+export const PARTWAY_TRANSFER = '7a1c0d52-1e0b-4c1a-9d51-0000000000a7';
 
 export const NORTHFIELD = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c1';
 export const LAKESHORE = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c2';

@@ -209,6 +209,73 @@ describe('accounts', () => {
   });
 });
 
+describe('onboarding completion', () => {
+  const NEW = { guid: '7a1c0d52-1e0b-4c1a-9d51-0000000000a5', token: 'token-onboarding' };
+  const save = (body: Record<string, unknown>) =>
+    call(demographics(NEW.guid), {
+      method: 'PATCH',
+      headers: { ...APP, Authorization: NEW.token },
+      body,
+    });
+  const ref = (guid: string, type: string) => ({ guid, type });
+  // The high-school list after the role: about me, education, search, contact, schools.
+  const steps: Record<string, unknown>[] = [
+    {
+      birthdate: { month: 3, day: 4, year: 2008 },
+      gender: 'male',
+      race: 'asian',
+      religion: 'none',
+    },
+    {
+      highSchool: ref('5b0e3c1d-3c3a-4d8e-8d8e-0000000000e1', 'School'),
+      highSchoolNotListed: false,
+      highSchoolOther: null,
+      highSchoolGradYear: '2026',
+      highSchoolGPA: '3.2',
+    },
+    {
+      interestedMajors_top: ref('9c5d2e1f-2b2a-4c7d-9c7d-0000000000d1', 'Major'),
+      interestedStatesCollege: [],
+      intendedDegreeType: 'bachelors',
+      specialtyCollege: 'campus',
+    },
+    {
+      country: 'Canada',
+      phone: null,
+      SMSOptIn: null,
+      address1: null,
+      address2: null,
+      city: null,
+      state: null,
+      zip: null,
+    },
+    {
+      interestedColleges_top: {},
+      consentAnyCollege: true,
+      consentListColleges: false,
+      consentNoColleges: false,
+    },
+  ];
+
+  test('turns true with the save that answers the last step of the role, and stays', async () => {
+    for (const body of steps.slice(0, -1)) {
+      expect((await save(body)).json).toMatchObject({ onboardingComplete: false });
+    }
+    expect((await save(steps[steps.length - 1])).json).toMatchObject({ onboardingComplete: true });
+    expect((await save({ first: 'Sam' })).json).toMatchObject({ onboardingComplete: true });
+    const relogin = await login('new.student@example.com', 'Password123!');
+    expect(relogin.json).toMatchObject({ onboardingComplete: true });
+  });
+
+  test('never for a role the app does not serve', async () => {
+    await save({ leadUserRole: 'other' });
+    for (const body of steps) await save(body);
+    expect(
+      (await call(demographics(NEW.guid), { headers: { ...APP, Authorization: NEW.token } })).json,
+    ).toMatchObject({ onboardingComplete: false });
+  });
+});
+
 describe('control interface over HTTP', () => {
   const rule = (fault: object) => call('/__stub/faults', { method: 'POST', body: fault });
 
