@@ -34,8 +34,11 @@ export const resetStub = () => stubControl('/__stub/reset', { method: 'POST' });
 export type LoggedRequest = {
   method: string;
   path: string;
+  query: string;
   headers: Record<string, string>;
   body: unknown;
+  /** When it reached the stub, in ms since the epoch. */
+  at: number;
 };
 export const stubLog = async (): Promise<LoggedRequest[]> =>
   (await stubControl('/__stub/log')) as LoggedRequest[];

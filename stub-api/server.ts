@@ -25,6 +25,8 @@ export type RecordedRequest = {
   query: string;
   headers: IncomingHttpHeaders;
   body: unknown;
+  /** When it arrived, in ms since the epoch. */
+  at: number;
 };
 
 export type Stub = {
@@ -104,7 +106,14 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
     const rule = isControl ? undefined : faults.take(method, path);
     if (method === 'OPTIONS' && !rule) return preflight(req, res);
     if (isControl) return send(req, res, control(method, path, url, body));
-    log.push({ method, path, query: url.search.slice(1), headers: req.headers, body });
+    log.push({
+      method,
+      path,
+      query: url.search.slice(1),
+      headers: req.headers,
+      body,
+      at: Date.now(),
+    });
 
     if (rule) {
       if (rule.delayMs) await wait(rule.delayMs);

@@ -305,7 +305,8 @@ describe('control interface over HTTP', () => {
     expect((await rule({ status: 500 })).status).toBe(400);
   });
 
-  test('the log lists requests as they arrived, filtered by path', async () => {
+  test('the log lists requests as they arrived, with the time, filtered by path', async () => {
+    const before = Date.now();
     await call('/api/entityDetails?guid=a%20b&guid=', { headers: AS_SENIOR });
     await login('hs.senior@example.com', 'Password123!');
     const answer = await call('/__stub/log?path=/api/entityDetails');
@@ -315,8 +316,12 @@ describe('control interface over HTTP', () => {
         path: '/api/entityDetails',
         query: 'guid=a%20b&guid=',
         headers: expect.objectContaining({ authorization: SENIOR.token }),
+        at: expect.any(Number),
       }),
     ]);
+    const [{ at }] = answer.json as { at: number }[];
+    expect(at).toBeGreaterThanOrEqual(before);
+    expect(at).toBeLessThanOrEqual(Date.now());
   });
 });
 

@@ -1,0 +1,5 @@
+// Our own drawings (scripts/draw-illustrations.mjs), at three times their shown size.
+export const AdmissionsIllustrations = {
+  youreIn: require('./youre-in.png'),
+  listEmptyStateFlag: require('./list-empty-state-flag.png'),
+} as const;

@@ -1,0 +1,227 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import type { Admission } from '@/api/admissions';
+import { PUBLIC_SITE } from '@/config';
+import { Screens } from '@/constants/navigation';
+import { setScreenReader } from '@/platform/accessibility';
+import {
+  loggedEvents,
+  offer,
+  offerNavigation,
+  offerRoutes,
+  offers,
+  renderOfferRoute,
+  resetOfferFakes,
+} from '@/test/offerFakes';
+import { DirectAdmissionsHub } from './DirectAdmissionsHub';
+
+jest.mock('@/accessors/useAdmissions', () =>
+  jest.requireActual('@/test/offerFakes').admissionsModule(),
+);
+jest.mock('@/accessors/useBackpack', () =>
+  jest.requireActual('@/test/offerFakes').backpackModule(),
+);
+jest.mock('@/accessors/useTracks', () => jest.requireActual('@/test/offerFakes').tracksModule());
+
+const NOW = Date.parse('2026-06-01T12:00:00.000Z');
+const listEvent = {
+  feature: 'direct_admissions',
+  screen_name: 'AcceptanceListScreen',
+  section: 'admit_list',
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  resetOfferFakes();
+  setScreenReader(false);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setScreenReader(false);
+});
+
+const showHub = () => renderOfferRoute(Screens.AcceptanceListScreen, DirectAdmissionsHub);
+const shownColleges = () => screen.queryAllByText(/^College /).map((t) => t.props.children);
+const chip = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label},`) });
+
+describe('filters', () => {
+  beforeEach(() => {
+    offers.conditional = [
+      offer('c2', 'Admitted', { tier: 2 }),
+      offer('c1', 'Admitted', { tier: 1 }),
+    ];
+    offers.prospective = [
+      offer('p3', 'Prospect', { tier: 3 }),
+      offer('pNone', 'Prospect'),
+      offer('p1', 'Prospect', { tier: 1 }),
+    ];
+  });
+
+  test.each([
+    ['All', 'Your offers from colleges', ['c1', 'c2', 'pNone', 'p1', 'p3']],
+    ['Acceptances', "Congrats, you've been accepted!", ['c1', 'c2']],
+    ['Matches', 'You qualify for acceptance!', ['pNone', 'p1', 'p3']],
+  ])('%s: its header, then its offers by fit tier', async (label, header, guids) => {
+    await showHub();
+    fireEvent.press(chip(label));
+    expect(screen.getByText(header)).toBeTruthy();
+    expect(shownColleges()).toEqual(guids.map((g) => `College ${g}`));
+    expect(chip(label)).toHaveProp('accessibilityLabel', `${label}, selected`);
+    expect(loggedEvents().at(-1)).toEqual([
+      'filter',
+      { ...listEvent, action: label.toLowerCase() },
+    ]);
+  });
+
+  test('the cards follow the offer status, and pressing the chosen chip again logs again', async () => {
+    await showHub();
+    expect(screen.getAllByText("You're in!")).toHaveLength(2);
+    expect(screen.getAllByText('You qualify!')).toHaveLength(3);
+    expect(chip('All')).toHaveProp('accessibilityLabel', 'All, selected');
+    expect(chip('Matches')).toHaveProp('accessibilityLabel', 'Matches, ');
+    fireEvent.press(chip('All'));
+    fireEvent.press(chip('All'));
+    expect(loggedEvents()).toEqual([
+      ['filter', { ...listEvent, action: 'all' }],
+      ['filter', { ...listEvent, action: 'all' }],
+    ]);
+  });
+});
+
+describe('empty states', () => {
+  test.each([
+    ['All', 'No new offers', undefined, undefined],
+    ['All', 'No new offers', [], []],
+    ['Acceptances', 'No new acceptances', [], [offer('p1', 'Prospect')]],
+    ['Matches', 'No new matches', [offer('c1', 'Admitted')], []],
+  ])('%s with nothing to show: %s, no header', async (label, title, conditional, prospective) => {
+    offers.conditional = conditional;
+    offers.prospective = prospective;
+    await showHub();
+    fireEvent.press(chip(label));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(shownColleges()).toEqual([]);
+    expect(screen.queryByText(/^(Your offers|Congrats|You qualify for)/)).toBeNull();
+  });
+});
+
+describe('impressions', () => {
+  const viewable = (items: Admission[]) =>
+    act(() =>
+      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+        viewableItems: items.map((item, index) => ({ item, index, isViewable: true, key: '' })),
+        changed: [],
+      }),
+    );
+
+  test('each change logs every viewable offer that has not expired, with a track', async () => {
+    const expired = offer('gone', 'Prospect', { expirationDate: '2026-05-01T00:00:00.000Z' });
+    offers.conditional = [offer('c1', 'Admitted')];
+    offers.prospective = [offer('p1', 'Prospect'), expired];
+    await showHub();
+    const shown = [...offers.conditional, ...offers.prospective];
+
+    viewable(shown);
+    expect(loggedEvents()).toEqual([
+      [
+        'impression',
+        {
+          admit_type: 'conditional',
+          entity_uuid: 'c1',
+          feature: 'direct_admissions',
+          screen_name: 'AcceptanceListScreen',
+          section: 'admit_card',
+        },
+      ],
+      ['impression', expect.objectContaining({ admit_type: 'prospective', entity_uuid: 'p1' })],
+    ]);
+    expect(offers.tracks).toEqual([
+      {
+        entityGUID: 'c1',
+        body: {
+          category: 'impression',
+          timestamp: '2026-06-01T12:00:00.000Z',
+          name: 'direct_admissions_conditional',
+          value: { location: 'AcceptanceListScreen', type: 'conditional' },
+        },
+      },
+      expect.objectContaining({ entityGUID: 'p1' }),
+    ]);
+
+    viewable(shown);
+    expect(loggedEvents()).toHaveLength(4);
+    expect(offers.tracks).toHaveLength(4);
+  });
+});
+
+describe('the explanations', () => {
+  const forStudents = `${PUBLIC_SITE}/about/direct-admissions-for-students/`;
+  const page = () => offerNavigation.getCurrentRoute()?.params;
+
+  test('the header\'s "Learn More" opens the explainer and names the students\' page', async () => {
+    offers.conditional = [offer('c1', 'Admitted')];
+    await showHub();
+    fireEvent.press(screen.getByText('Learn More'));
+    expect(page()).toEqual({
+      url: `${PUBLIC_SITE}/about/direct-admissions`,
+      title: 'Direct Admissions',
+    });
+    expect(loggedEvents()).toEqual([
+      [
+        'navigate',
+        { ...listEvent, action: 'learn_more', target: '/about/direct-admissions-for-students/' },
+      ],
+    ]);
+  });
+
+  test.each([
+    ['off does nothing', false, undefined],
+    ['on opens the explainer, unlogged', true, `${PUBLIC_SITE}/about/direct-admissions`],
+  ])('the header paragraph with a screen reader %s', async (_, on, url) => {
+    setScreenReader(on);
+    offers.conditional = [offer('c1', 'Admitted')];
+    await showHub();
+    fireEvent.press(screen.getByText(/^Based on your Tovela Profile, these colleges would like/));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(page()?.url).toBe(url);
+    expect(loggedEvents()).toEqual([]);
+  });
+
+  test.each([false, true])('the empty-state paragraph with a screen reader %p', async (on) => {
+    setScreenReader(on);
+    await showHub();
+    fireEvent.press(screen.getByText(/^To qualify, keep your/));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(offerRoutes()).toEqual(
+      on ? [Screens.AcceptanceListScreen, Screens.DetailScreen] : [Screens.AcceptanceListScreen],
+    );
+    expect(loggedEvents()).toEqual(
+      on
+        ? [
+            [
+              'navigate',
+              {
+                ...listEvent,
+                action: 'learn_more',
+                target: '/about/direct-admissions-for-students/',
+              },
+            ],
+          ]
+        : [],
+    );
+    if (on) expect(page()).toEqual({ url: forStudents, title: 'Direct Admissions' });
+  });
+
+  test("the empty state's links open the profile and the students' page", async () => {
+    await showHub();
+    fireEvent.press(screen.getByText('Tovela Profile'));
+    expect(page()).toEqual({ screen: 'Profile' });
+    act(() => offerNavigation.goBack());
+    fireEvent.press(screen.getByText('Learn More'));
+    expect(page()).toEqual({ url: forStudents, title: 'Direct Admissions' });
+    expect(loggedEvents().map(([, params]) => [params.action, params.target])).toEqual([
+      ['view_user_profile', 'native_ProfileScreen'],
+      ['learn_more', '/about/direct-admissions-for-students/'],
+    ]);
+  });
+});

@@ -1,0 +1,59 @@
+import { Text, View } from 'react-native';
+import type { Admission } from '@/api/admissions';
+import { useAcceptFailure } from '@/accessors/admissionOutcome';
+import { BaseModal, CloseModalFAB, ModalImage, OkButton } from '@/components/BottomSheet';
+import { Errors } from '@/constants/errors';
+import { AdmissionsIllustrations } from '@/assets/images/illustrations/admissions';
+import { AcceptContent } from './AcceptContent';
+import { contentStyles } from './contentStyles';
+import { DeclineContent } from './DeclineContent';
+
+export type DirectAdmissionsModalType = 'acceptView' | 'accept' | 'decline';
+
+export type DirectAdmissionsModalProps = {
+  admission: Admission;
+  modalType: DirectAdmissionsModalType;
+};
+
+/**
+ * The accept sheet tells a failed accept itself, in place of its body: the card that started
+ * it has left its list by then.
+ */
+function AcceptSheet({
+  admission,
+  showViewDetails,
+}: {
+  admission: Admission;
+  showViewDetails: boolean;
+}) {
+  const failure = useAcceptFailure(admission.entityGUID);
+  return (
+    <>
+      <CloseModalFAB />
+      {failure === undefined ? (
+        <>
+          <ModalImage source={AdmissionsIllustrations.youreIn} />
+          <AcceptContent admission={admission} showViewDetails={showViewDetails} />
+        </>
+      ) : (
+        <View>
+          <Text style={contentStyles.paragraph}>{Errors.message(failure)}</Text>
+          <OkButton />
+        </View>
+      )}
+    </>
+  );
+}
+
+/** The sheet that follows a decision on an offer. */
+export function DirectAdmissionsModal({ admission, modalType }: DirectAdmissionsModalProps) {
+  return (
+    <BaseModal>
+      {modalType === 'decline' ? (
+        <DeclineContent admission={admission} />
+      ) : (
+        <AcceptSheet admission={admission} showViewDetails={modalType === 'acceptView'} />
+      )}
+    </BaseModal>
+  );
+}

@@ -1,0 +1,166 @@
+// Fakes of the offer accessors and a stack to draw offer screens in. Mock the accessors
+// from a test file's own factories (a mock is hoisted per file):
+//   jest.mock('@/accessors/useAdmissions', () => jest.requireActual('@/test/offerFakes').admissionsModule());
+//   jest.mock('@/accessors/useBackpack', () => jest.requireActual('@/test/offerFakes').backpackModule());
+//   jest.mock('@/accessors/useTracks', () => jest.requireActual('@/test/offerFakes').tracksModule());
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import type { Admission } from '@/api/admissions';
+import type { PostTracksArgs } from '@/api/tracks';
+import type { Entity } from '@/api/types';
+import { BottomSheetScreen } from '@/components/BottomSheet';
+import { Screens } from '@/constants/navigation';
+import { recording as analytics } from '@/platform/analytics';
+import { paperTheme } from '@/theme/paperTheme';
+import type { LeadOriginValue } from '@/utils/analytics';
+
+/** What the fakes hand out and what they were asked; reset before each test. */
+export const offers = {
+  conditional: undefined as Admission[] | undefined,
+  prospective: undefined as Admission[] | undefined,
+  accepts: [] as [Admission, LeadOriginValue][],
+  declines: [] as Admission[],
+  tracks: [] as PostTracksArgs[],
+  /** Colleges whose saved-list write is running. */
+  saving: new Set<string>(),
+  /** Called at each accept, to see what had happened before it. */
+  whenAccepted: undefined as (() => void) | undefined,
+};
+
+export function resetOfferFakes(): void {
+  offers.conditional = undefined;
+  offers.prospective = undefined;
+  offers.accepts = [];
+  offers.declines = [];
+  offers.tracks = [];
+  offers.saving = new Set();
+  offers.whenAccepted = undefined;
+  analytics.reset();
+}
+
+const listQuery = (data: Admission[] | undefined) => ({ data, isSuccess: data !== undefined });
+
+// The modules' other exports stay real; read only when the mock is made.
+export const admissionsModule = () => ({
+  ...jest.requireActual('@/accessors/useAdmissions'),
+  useAdmissions: () => ({
+    getConditionalAdmits: listQuery(offers.conditional),
+    getProspectiveAdmits: listQuery(offers.prospective),
+    acceptProspectiveAdmit: (admission: Admission, leadOrigin: LeadOriginValue) => {
+      offers.whenAccepted?.();
+      offers.accepts.push([admission, leadOrigin]);
+      offers.saving.add(admission.entityGUID);
+    },
+    declineProspectiveAdmit: (admission: Admission) => {
+      offers.declines.push(admission);
+    },
+  }),
+});
+
+export const backpackModule = () => ({
+  ...jest.requireActual('@/accessors/useBackpack'),
+  useBackpack: () => ({
+    backpackColleges: { data: [] },
+    isSaving: (guid: string) => offers.saving.has(guid),
+  }),
+});
+
+export const tracksModule = () => ({
+  ...jest.requireActual('@/accessors/useTracks'),
+  useTracks: () => ({
+    postTracks: async (args: PostTracksArgs) => {
+      offers.tracks.push(args);
+    },
+  }),
+});
+
+/** The analytics events logged so far, as [name, params]. */
+export const loggedEvents = () =>
+  analytics.callsOf('logEvent') as [string, Record<string, unknown>][];
+
+const college = (guid: string, name: string, extra: Partial<Entity> = {}): Entity => ({
+  guid,
+  name,
+  type: 'College',
+  url: `${name.toLowerCase().replace(/ /g, '-')}/`,
+  tagline: ['Private University', 'Boston, MA'],
+  photos: { thumbnail: `https://img.example.com/${guid}.jpg` },
+  ...extra,
+});
+
+/** One offer; `tier` is its college's fit tier. */
+export function offer(
+  guid: string,
+  status: 'Admitted' | 'Prospect',
+  {
+    tier,
+    entity,
+    ...fields
+  }: Partial<Omit<Admission, 'entity'>> & { tier?: number; entity?: Partial<Entity> } = {},
+): Admission {
+  return {
+    entityGUID: guid,
+    status,
+    expirationDate: '2030-04-01T04:59:59.000Z',
+    totalScholarshipAmount: 7500,
+    entityAdmissionsURL: `https://apply.example.edu/${guid}/`,
+    entity: college(guid, `College ${guid}`, {
+      ...(tier !== undefined ? { collegeFit: { overallFitTier: String(tier) } } : {}),
+      ...entity,
+    }),
+    ...fields,
+  };
+}
+
+const StandIn = () => {
+  const { name, params } = useRoute();
+  return <Text>{`${name} ${JSON.stringify(params ?? {})}`}</Text>;
+};
+
+export const offerNavigation = createNavigationContainerRef<ParamListBase>();
+
+/**
+ * Draws `component` as the route `routeName` of a stack that also holds the real sheet route
+ * and stand-ins (their route name and params as text) for the screens offers lead to.
+ */
+export async function renderOfferRoute(
+  routeName: string,
+  component: ComponentType,
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
+) {
+  const Stack = createNativeStackNavigator();
+  const view = render(
+    <QueryClientProvider client={client}>
+      <PaperProvider theme={paperTheme}>
+        <NavigationContainer ref={offerNavigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={routeName} component={component} />
+            <Stack.Screen name={Screens.AdmissionDetailScreen} component={StandIn} />
+            <Stack.Screen name={Screens.DetailScreen} component={StandIn} />
+            <Stack.Screen name={Screens.RightStackNavigator} component={StandIn} />
+            <Stack.Screen
+              name={Screens.BottomSheetScreen}
+              component={BottomSheetScreen}
+              options={{ presentation: 'transparentModal' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </QueryClientProvider>,
+  );
+  await act(async () => {});
+  return { ...view, client };
+}
+
+/** The route names of the stack, bottom first. */
+export const offerRoutes = () => offerNavigation.getRootState()?.routes.map((r) => r.name) ?? [];
