@@ -1,7 +1,6 @@
 import { useMutationState, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { Errors } from '@/constants/errors';
-import * as Alerts from '@/platform/alerts';
+import { alertFailure, failureText } from '@/utils/errorAlert';
 import { AdmissionsQueryKey } from './queryConfig';
 
 /** Every accept and decline is kept in the mutation cache under this key. */
@@ -13,10 +12,6 @@ const isAcceptOf = (variables: unknown, entityGUID: string): boolean => {
   const change = variables as Partial<ChangeVariables> | undefined;
   return change?.decision === 'accept' && change.admission?.entityGUID === entityGUID;
 };
-
-/** The failure as a text; the REST client rejects with one. */
-export const failureText = (error: unknown): string =>
-  typeof error === 'string' ? error : error instanceof Error ? error.message : String(error);
 
 // Accept sheets on screen, by college: a failure there is told in the sheet, not the alert.
 const sheetsShown = new WeakMap<QueryClient, Map<string, number>>();
@@ -43,8 +38,7 @@ export function tellAdmissionChangeFailure(
   if (change.decision === 'accept' && (shownOf(client).get(change.admission.entityGUID) ?? 0) > 0) {
     return;
   }
-  const text = failureText(error);
-  Alerts.alert(text, Errors.message(text));
+  alertFailure(error);
 }
 
 /**

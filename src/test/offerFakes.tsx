@@ -9,10 +9,13 @@ import {
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { Admission } from '@/api/admissions';
@@ -20,7 +23,8 @@ import type { PostTracksArgs } from '@/api/tracks';
 import type { Entity } from '@/api/types';
 import { BottomSheetScreen } from '@/components/BottomSheet';
 import { Screens } from '@/constants/navigation';
-import { recording as analytics } from '@/platform/analytics';
+// The recording layer that tests run on, named as such for the type checker.
+import { recording as analytics } from '../platform/analytics.web';
 import { paperTheme } from '@/theme/paperTheme';
 import type { LeadOriginValue } from '@/utils/analytics';
 
@@ -127,6 +131,11 @@ const StandIn = () => {
   return <Text>{`${name} ${JSON.stringify(params ?? {})}`}</Text>;
 };
 
+// The sheet route typed for a stack of any routes.
+const Sheet = (props: NativeStackScreenProps<ParamListBase>) => (
+  <BottomSheetScreen {...(props as unknown as ComponentProps<typeof BottomSheetScreen>)} />
+);
+
 export const offerNavigation = createNavigationContainerRef<ParamListBase>();
 
 /**
@@ -150,7 +159,7 @@ export async function renderOfferRoute(
             <Stack.Screen name={Screens.RightStackNavigator} component={StandIn} />
             <Stack.Screen
               name={Screens.BottomSheetScreen}
-              component={BottomSheetScreen}
+              component={Sheet}
               options={{ presentation: 'transparentModal' }}
             />
           </Stack.Navigator>

@@ -156,7 +156,7 @@ describe('impressions', () => {
 
 describe('the explanations', () => {
   const forStudents = `${PUBLIC_SITE}/about/direct-admissions-for-students/`;
-  const page = () => offerNavigation.getCurrentRoute()?.params;
+  const page = () => offerNavigation.getCurrentRoute()?.params as { url?: string } | undefined;
 
   test('the header\'s "Learn More" opens the explainer and names the students\' page', async () => {
     offers.conditional = [offer('c1', 'Admitted')];
