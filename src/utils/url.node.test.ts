@@ -59,6 +59,7 @@ describe('canLoadUrl', () => {
     'https://www.tovela.test.other.example/',
     'mailto:help@tovela.test',
     'tel:+15555550100',
+    'sms:+15555550100',
   ])('hands %p to the system and refuses it', (url) => {
     expect(Url.canLoadUrl(url)).toBe(false);
     expect(openedUrls()).toEqual([url]);
@@ -79,6 +80,10 @@ describe('canLoadUrl', () => {
     'data:text/html,<p>x</p>',
     'content://com.android.contacts/contacts',
     'blob:https://www.tovela.test/0b7c2f0e',
+    'market://details?id=com.example',
+    'itms-apps://apps.apple.com/app/id1',
+    'unknown-scheme:whatever',
+    'ftp://www.tovela.test/file',
   ])('refuses %p without opening anything', (url) => {
     expect(Url.canLoadUrl(url)).toBe(false);
     expect(openedUrls()).toEqual([]);

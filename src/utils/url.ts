@@ -37,8 +37,9 @@ export function buildCollegeSearchPath(type: string, segment: string): string {
   }
 }
 
-// Schemes a page could use to reach the device's files, other apps' internals or script.
-const REFUSED_SCHEMES = ['intent:', 'file:', 'javascript:', 'data:', 'content:', 'blob:'];
+// The only schemes handed to the system: the browser, mail, phone and messages. Anything else
+// (store links, other apps' schemes, files, script) could reach past what a page may ask for.
+const SYSTEM_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'];
 
 const captcha = CAPTCHA_DOMAIN.toLowerCase();
 const isCaptchaHost = (host: string) => host === captcha || host.endsWith(`.${captcha}`);
@@ -52,6 +53,9 @@ const originOf = (address: string) => {
 };
 const allowedOrigins = new Set(webview.domains.map(originOf).filter(Boolean));
 
+/** Whether an origin (scheme, host and port) is one whose pages the web view loads itself. */
+export const isWebViewOrigin = (origin: string): boolean => allowedOrigins.has(origin);
+
 let appLinkHandler: ((path: string) => void) | undefined;
 /** The root navigator routes the app's own links from pages here instead of the system. */
 export function setAppLinkHandler(handler: ((path: string) => void) | undefined): void {
@@ -61,7 +65,8 @@ export function setAppLinkHandler(handler: ((path: string) => void) | undefined)
 /**
  * Whether the web view may load the URL in place. A sub-frame (a main-document URL that
  * differs) loads only from the captcha service. A top-level page off the service's origins
- * is handed to the system and refused; a dangerous scheme is only refused.
+ * is handed to the system and refused when its scheme is one the system may open; any
+ * other scheme is only refused.
  */
 export function canLoadUrl(url: string, mainDocumentURL?: string | null): boolean {
   if (mainDocumentURL != null && mainDocumentURL !== url) {
@@ -80,11 +85,12 @@ export function canLoadUrl(url: string, mainDocumentURL?: string | null): boolea
     return false;
   }
 
-  if (REFUSED_SCHEMES.includes(parsed.protocol)) return false;
   if (parsed.protocol === `${APP_SCHEME}:`) {
     appLinkHandler?.(url.replace(/^[^:]*:(\/\/)?/, ''));
     return false;
   }
+  // Before the origin: a blob: address carries the origin of the page that made it.
+  if (!SYSTEM_SCHEMES.includes(parsed.protocol)) return false;
   if (allowedOrigins.has(parsed.origin)) return true;
 
   Linking.openURL(url).catch(() => {});
