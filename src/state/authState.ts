@@ -4,10 +4,9 @@ import { withAtomEffect } from 'jotai-effect';
 import * as Cookies from '@/platform/cookies';
 import * as Messaging from '@/platform/messaging';
 import type { AuthData } from '../api/types';
-import { DOMAIN } from '../config';
-import { Constants } from '../constants';
 import { initUser } from '../utils/analytics';
 import * as Storage from '../utils/storage';
+import { writeAuthCookie } from './authCookie';
 
 // Records that must not fire the effects: the one read from storage at start is already
 // persisted, announced and in the cookie store from the run that set it.
@@ -25,8 +24,6 @@ const loginRecord = atomWithLazy<AuthData>(() => {
 });
 loginRecord.debugPrivate = true;
 
-const secureCookies = /^https:/i.test(DOMAIN);
-
 /** The four effects of a change, in this order; outside calls are started, never awaited. */
 function runEffects(record: AuthData, isReset: boolean): void {
   if (isReset) Storage.remove(Storage.Keys.AuthData);
@@ -36,15 +33,8 @@ function runEffects(record: AuthData, isReset: boolean): void {
     Messaging.changeUser(record.guid);
   }
 
-  const cookieWrite = isReset
-    ? Cookies.clearAll()
-    : Cookies.set(DOMAIN, {
-        name: Constants.cookies.authTokenKey,
-        value: typeof record.token === 'string' ? record.token : '',
-        path: '/',
-        secure: secureCookies,
-      });
-  cookieWrite.catch(() => {});
+  if (isReset) Cookies.clearAll().catch(() => {});
+  else writeAuthCookie(record.token);
 
   if (!isReset) initUser(record);
 }
