@@ -1,8 +1,10 @@
 // Two projects: logic runs in Node against the real stub server (axios on Node's http);
 // ui runs under jest-expo with Testing Library. Platform layers resolve to their web
-// variants in both, which record their calls.
+// variants in both, which record their calls. The web view's web variant is a browser
+// frame, which the test renderer cannot draw: tests get a stand-in they can drive.
 const shared = {
   moduleNameMapper: {
+    '^@/platform/webView(StandIn)?$': '<rootDir>/src/platform/webViewStandIn',
     '^@/platform/(.*)$': '<rootDir>/src/platform/$1.web',
     '^@/(.*)$': '<rootDir>/src/$1',
   },

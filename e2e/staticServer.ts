@@ -1,5 +1,11 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import {
+  createServer,
+  request,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -18,10 +24,38 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the exported web build, falling back to index.html for app addresses. */
-export function serveStatic(root: string, port: number): Promise<Server> {
+// The site's pages, when a frame of the app asks for them, come from the stub: the app's
+// frame reads a page's address and title only when the page shares the app's origin.
+const SITE_ROOTS = ['/colleges/', '/account/', '/about/', '/blog/'];
+
+const isSitePageForFrame = (req: IncomingMessage, path: string) =>
+  req.headers['sec-fetch-dest'] === 'iframe' && SITE_ROOTS.some((root) => path.startsWith(root));
+
+function passTo(site: string, req: IncomingMessage, res: ServerResponse): void {
+  const target = new URL(req.url ?? '/', site);
+  const upstream = request(
+    target,
+    { method: req.method, headers: { ...req.headers, host: target.host } },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', () => {
+    res.writeHead(502);
+    res.end();
+  });
+  req.pipe(upstream);
+}
+
+/**
+ * Serves the exported web build, falling back to index.html for app addresses; with
+ * `site`, the site's pages asked for by a frame are passed to it.
+ */
+export function serveStatic(root: string, port: number, site?: string): Promise<Server> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (site && isSitePageForFrame(req, path)) return passTo(site, req, res);
     const file = normalize(join(root, path));
     const inside = file.startsWith(normalize(root));
     const target =

@@ -18,6 +18,8 @@ export type StartOptions = {
   /** The address to open, below the web build's origin. */
   path?: string;
   viewport?: { width: number; height: number };
+  /** Runs before the app's address opens, e.g. to route requests. */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 };
 
 // The web build keeps its storage in localStorage under the store's id and a backslash.
@@ -65,6 +67,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
       sessionStorage.setItem('__seeded', '1');
     })()`);
   }
+  await options.prepare?.(context);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

@@ -5,7 +5,12 @@ import { withStubEnv } from './stubEnv.mjs';
 
 const base = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const env = process.argv.includes('--e2e')
-  ? withStubEnv(base, process.env.E2E_STUB_PORT ?? 4021)
+  ? {
+      ...withStubEnv(base, process.env.E2E_STUB_PORT ?? 4021),
+      // The site's pages come through the web build's own server (it passes a frame's page
+      // requests to the stub), so the in-app frame can read them; the API stays on the stub.
+      EXPO_PUBLIC_DOMAIN: `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 4022}`,
+    }
   : base;
 const result = spawnSync(
   'npx',

@@ -1,0 +1,75 @@
+import type { Route } from 'playwright-core';
+import { E2E_WEB_URL } from './ports';
+import { closeBrowser, SEEDED_LOGINS, startLoggedIn, stubLog, type AppSession } from './support';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  expect(app?.consoleErrors).toEqual([]);
+  await app?.close();
+  app = undefined;
+});
+afterAll(closeBrowser);
+
+const LAKESHORE = '/colleges/lakeshore-state-university/';
+
+const heading = (session: AppSession, text: string) =>
+  session.page
+    .getByTestId('screen-DetailScreen')
+    .getByRole('heading', { name: text, exact: true })
+    .waitFor({ timeout: 20000 });
+const frame = (session: AppSession) => session.page.frameLocator('iframe');
+
+test('a site address opens the in-app page, whose links, Back and self-closing pages work', async () => {
+  // The first page waits until the screen's own title has been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const hold = async (route: Route) => {
+    await held;
+    await route.continue();
+  };
+  const firstPage = (url: URL) =>
+    url.origin === E2E_WEB_URL &&
+    url.pathname === LAKESHORE &&
+    url.searchParams.has('isCollegeApp');
+  app = await startLoggedIn(SEEDED_LOGINS.senior, {
+    path: LAKESHORE,
+    prepare: (context) => context.route(firstPage, hold),
+  });
+  await heading(app, 'Tovela');
+  release();
+
+  await heading(app, 'Lakeshore State University - Colleges');
+  const asked = (await stubLog()).filter((r) => r.method === 'GET' && r.path === LAKESHORE);
+  expect(
+    asked.map((r) => new URLSearchParams((r as { query?: string }).query).get('isCollegeApp')),
+  ).toEqual(['true']);
+  const back = app.page.getByRole('button', { name: 'Back' });
+  expect(await back.count()).toBe(0);
+
+  await frame(app).getByRole('link', { name: 'Northfield University' }).click();
+  await heading(app, 'Northfield University - Colleges');
+  await frame(app).getByText('/colleges/northfield-university/').waitFor();
+  await back.click();
+  await heading(app, 'Lakeshore State University - Colleges');
+  await frame(app).getByText(LAKESHORE).waitFor();
+  expect(await back.count()).toBe(0);
+
+  // Another site opens in a tab of its own; the page stays.
+  await app.context.route('https://elsewhere.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Elsewhere</title>' }),
+  );
+  const [tab] = await Promise.all([
+    app.context.waitForEvent('page'),
+    frame(app).getByRole('link', { name: 'Another site' }).click(),
+  ]);
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe('https://elsewhere.example/');
+  await tab.close();
+  await heading(app, 'Lakeshore State University - Colleges');
+
+  // The dashboard is the tab app's own: the page closes instead.
+  await frame(app).getByRole('link', { name: 'Your dashboard' }).click();
+  await app.page.getByTestId('screen-DetailScreen').waitFor({ state: 'detached' });
+  await app.page.getByTestId('screen-Home').waitFor({ state: 'visible' });
+  expect((await stubLog()).some((r) => r.path === '/account/dashboard/')).toBe(false);
+});
