@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { E2E_STUB_URL } from './ports';
+import { E2E_SITE_URL } from './ports';
 import { closeBrowser, startApp, stubControl, stubLog, type AppSession } from './support';
 
 let app: AppSession | undefined;
@@ -36,7 +36,7 @@ test('a reset request names the reset page and leads to the confirmation with th
       method: 'POST',
       body: expect.objectContaining({
         email: 'Hs.Senior@example.com',
-        resetURL: `${E2E_STUB_URL}/account/passwordreset/perform`,
+        resetURL: `${E2E_SITE_URL}/account/passwordreset/perform`,
       }),
     }),
   ]);

@@ -1,5 +1,5 @@
 import type { Route } from 'playwright-core';
-import { E2E_WEB_URL } from './ports';
+import { E2E_SITE_URL } from './ports';
 import { closeBrowser, SEEDED_LOGINS, startLoggedIn, stubLog, type AppSession } from './support';
 
 let app: AppSession | undefined;
@@ -28,7 +28,7 @@ test('a site address opens the in-app page, whose links, Back and self-closing p
     await route.continue();
   };
   const firstPage = (url: URL) =>
-    url.origin === E2E_WEB_URL &&
+    url.origin === E2E_SITE_URL &&
     url.pathname === LAKESHORE &&
     url.searchParams.has('isCollegeApp');
   app = await startLoggedIn(SEEDED_LOGINS.senior, {

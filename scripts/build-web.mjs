@@ -9,6 +9,7 @@ const env = process.argv.includes('--e2e')
       ...withStubEnv(base, process.env.E2E_STUB_PORT ?? 4021),
       // The site's pages come through the web build's own server (it passes a frame's page
       // requests to the stub), so the in-app frame can read them; the API stays on the stub.
+      // e2e/ports.ts names this origin for the tests.
       EXPO_PUBLIC_DOMAIN: `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 4022}`,
     }
   : base;
