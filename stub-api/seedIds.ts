@@ -14,3 +14,7 @@ export const RIVERBEND = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c3';
 export const HARBOR = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c4';
 /** The nursing major. */
 export const NURSING = '9c5d2e1f-2b2a-4c7d-9c7d-0000000000d2';
+/** Recommended colleges: Pinecrest in the user's matches, Summit Valley and Bayside partners. */
+export const PINECREST = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c5';
+export const SUMMIT_VALLEY = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c6';
+export const BAYSIDE = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c7';
