@@ -6,6 +6,8 @@ const SENIOR = {
   token: 'token-hs-senior',
   onboardingComplete: true,
 };
+// The home screen's push prompt, already answered.
+const LOGGED_IN = { authData: SENIOR, enablePushShown: true };
 const TABS = [
   ['Home', 'Home', '/home'],
   ['Admissions', 'AcceptanceListScreen', '/acceptance-list-screen'],
@@ -35,7 +37,7 @@ test('a fresh start shows the login stack at its welcome screen', async () => {
 });
 
 test('with a stored login the tab app shows its five tabs, and each opens', async () => {
-  app = await startApp({ storage: { authData: SENIOR } });
+  app = await startApp({ storage: LOGGED_IN });
   await visible(app, 'Home');
   // The account record came from the service with the stored token.
   const loads = (await stubLog()).filter(
@@ -57,7 +59,7 @@ test('with a stored login the tab app shows its five tabs, and each opens', asyn
 });
 
 test('the address /admissions-offers opens the acceptance list over the tabs, and a reload keeps it', async () => {
-  app = await startApp({ storage: { authData: SENIOR }, path: '/admissions-offers' });
+  app = await startApp({ storage: LOGGED_IN, path: '/admissions-offers' });
   await visible(app, 'AcceptanceListScreen');
   // The tab app is underneath.
   await expect(app.page.getByTestId('screen-Home').count()).resolves.toBe(1);
@@ -71,7 +73,7 @@ test('the address /admissions-offers opens the acceptance list over the tabs, an
 });
 
 test('a reload keeps the current tab', async () => {
-  app = await startApp({ storage: { authData: SENIOR } });
+  app = await startApp({ storage: LOGGED_IN });
   await visible(app, 'Home');
   await app.page.getByRole('tab', { name: 'My List' }).click();
   await visible(app, 'MyList');
@@ -81,7 +83,7 @@ test('a reload keeps the current tab', async () => {
 });
 
 test('the bell opens the notification center and the profile button the profile', async () => {
-  app = await startApp({ storage: { authData: SENIOR } });
+  app = await startApp({ storage: LOGGED_IN });
   await visible(app, 'Home');
   await app.page.getByRole('button', { name: /^Notifications: \d+ unread$/ }).click();
   await app.page.getByText('Are you a first-generation college student?').waitFor();

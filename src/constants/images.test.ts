@@ -1,6 +1,6 @@
 import { Constants } from '.';
 
-test('the seven image assets resolve', () => {
+test('the image assets resolve', () => {
   const images = Constants.Images;
   expect(Object.keys(images)).toEqual([
     'defaultAvatar',
@@ -10,6 +10,9 @@ test('the seven image assets resolve', () => {
     'userTransfer',
     'userAdult',
     'userCollege',
+    'collegeQuiz',
+    'admissionsCalc',
+    'compareColleges',
   ]);
   for (const asset of Object.values(images)) expect(asset).toBeTruthy();
 });

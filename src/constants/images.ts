@@ -8,4 +8,7 @@ export const Images = {
   userTransfer: require('../assets/images/illustrations/registration/user_transfer.png'),
   userAdult: require('../assets/images/illustrations/registration/user_adult.png'),
   userCollege: require('../assets/images/illustrations/registration/user_college.png'),
+  collegeQuiz: require('../assets/images/illustrations/college-quiz.png'),
+  admissionsCalc: require('../assets/images/illustrations/admissions-calc.png'),
+  compareColleges: require('../assets/images/illustrations/compare-colleges.png'),
 } as const;

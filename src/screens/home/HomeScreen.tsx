@@ -1,6 +1,58 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useModal } from '@/accessors/useModal';
 import { NavHeader } from '@/components/headers';
-import { Placeholder } from '../Placeholder';
+import { PushPermissionModal } from '@/components/modals/PushPermissionModal';
+import * as Os from '@/platform/os';
+import { colors } from '@/theme/colors';
+import { isWideScreen } from '@/theme/responsive';
+import * as Storage from '@/utils/storage';
+import { DirectAdmissions } from '../directAdmissions/home/DirectAdmissions';
+import { Backpack, Checklist, Recommendations, Resources, Scholarships, Welcome } from '.';
 
-export function HomeScreen() {
-  return <Placeholder header={<NavHeader title="Home" />} />;
+// Android asks for notification permission at run time only from API level 33.
+const FIRST_ANDROID_PROMPT_LEVEL = 33;
+
+function platformAsksForPush(): boolean {
+  if (Os.name() === 'ios') return true;
+  return Number(Os.version()) >= FIRST_ANDROID_PROMPT_LEVEL;
 }
+
+/** Until a permission request has been answered, each new home screen asks again. */
+export function shouldShowPushPrompt(): boolean {
+  return platformAsksForPush() && !Storage.getBoolean(Storage.Keys.EnablePushShown);
+}
+
+/** The Home tab: the dashboard of home sections in one scroll. */
+export function HomeScreen() {
+  const { showModal, dismissModal } = useModal();
+
+  useEffect(() => {
+    if (shouldShowPushPrompt()) showModal(<PushPermissionModal onConfirm={dismissModal} />);
+  }, [showModal, dismissModal]);
+
+  return (
+    <View style={styles.page} testID="screen-Home">
+      <NavHeader title="Home" />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={isWideScreen && styles.wideContent}
+        showsVerticalScrollIndicator={false}
+      >
+        <Welcome />
+        <DirectAdmissions />
+        <Recommendations limit={3} />
+        <Scholarships limit={4} />
+        <Checklist />
+        <Backpack />
+        <Resources />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.warm100 },
+  scroll: { flex: 1, backgroundColor: colors.warm100 },
+  wideContent: { paddingHorizontal: '20%' },
+});

@@ -1,0 +1,231 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { BackpackEntityTypes, TCPAConsent, useBackpack } from '@/accessors/useBackpack';
+import { useModal } from '@/accessors/useModal';
+import { useRecommend, type Recommendation } from '@/accessors/useRecommend';
+import type { TCPAStatus } from '@/api/backpack';
+import { OutlinedButton } from '@/components/OutlinedButton';
+import { ConfirmationModal } from '@/components/modals/ConfirmationModal';
+import { Errors } from '@/constants/errors';
+import { Screens, Urls } from '@/constants/navigation';
+import { webview } from '@/constants/webview';
+import * as Alerts from '@/platform/alerts';
+import { colors } from '@/theme/colors';
+import { Typography } from '@/theme/typography';
+import {
+  Action,
+  Event,
+  Feature,
+  LeadOrigin,
+  Section as AnalyticsSection,
+  logEvent,
+  type AnalyticsEventParams,
+  type LeadOriginValue,
+} from '@/utils/analytics';
+import { CollegeTools } from './CollegeTools';
+import { RecommendationCard } from './RecommendationCard';
+import { RecommendationCardSkeleton } from './RecommendationCardSkeleton';
+import { Section, SectionEmptyState } from './Section';
+import type { HomeRecommendation } from './recommendationTypes';
+import { useHomeNavigation } from './useHomeNavigation';
+
+export type RecommendationsProps = { limit?: number };
+
+const tagged = (list: Recommendation[], leadOrigin: LeadOriginValue): HomeRecommendation[] =>
+  (Array.isArray(list) ? list : []).map((record) => ({ ...record, leadOrigin }));
+
+const asked = (load: Promise<Recommendation[]>): Promise<Recommendation[]> => load.catch(() => []);
+
+const interestParams = ({ guid, leadOrigin }: HomeRecommendation): AnalyticsEventParams =>
+  leadOrigin === LeadOrigin.Plovik
+    ? {
+        action: Action.AddToList,
+        block_type: '',
+        entity_uuid: guid,
+        feature: Feature.Offers,
+        screen_name: Screens.Home,
+        section: AnalyticsSection.Plovik,
+      }
+    : {
+        action: Action.AddToList,
+        block_type: AnalyticsSection.Dashboard,
+        entity_uuid: guid,
+        feature: Feature.Recommendations,
+        screen_name: Screens.Home,
+        section: AnalyticsSection.MatchCard,
+      };
+
+const messageOf = (error: unknown): string =>
+  typeof error === 'string' ? error : error instanceof Error ? error.message : String(error);
+
+function Skeletons({ count }: { count: number }) {
+  return (
+    <>
+      {Array.from({ length: count }, (_, i) => (
+        <RecommendationCardSkeleton key={i} />
+      ))}
+    </>
+  );
+}
+
+/** The home section of recommended colleges, partners first, ending with the college tools. */
+export function Recommendations({ limit = 3 }: RecommendationsProps) {
+  const { getRecommendations, getPartnerRecommendations } = useRecommend();
+  const { backpackColleges, addToBackpack } = useBackpack();
+  const { showModal, dismissModal } = useModal();
+  const { openPage, openCollegeSearch } = useHomeNavigation();
+
+  const [collegeList, setCollegeList] = useState<HomeRecommendation[]>([]);
+  const [partnerList, setPartnerList] = useState<HomeRecommendation[]>([]);
+  const [hasPartners, setHasPartners] = useState(true);
+  const [hasColleges, setHasColleges] = useState(true);
+  // Read by the asking-again check, which runs on changes of the saved colleges only.
+  const collegeCount = useRef(0);
+
+  const fetchCollegeRecs = useCallback(async () => {
+    const list = tagged(await asked(getRecommendations({ limit })), LeadOrigin.Recommend);
+    collegeCount.current = list.length;
+    setCollegeList(list);
+    setHasColleges(list.length > 0);
+  }, [getRecommendations, limit]);
+
+  const fetchPartnerRecs = useCallback(async () => {
+    const list = tagged(await asked(getPartnerRecommendations({ limit })), LeadOrigin.Plovik);
+    setPartnerList(list);
+    setHasPartners(list.length > 0);
+  }, [getPartnerRecommendations, limit]);
+
+  // Both lists once, side by side; partners are never asked for again.
+  const firstLoad = useRef(false);
+  useEffect(() => {
+    if (firstLoad.current) return;
+    firstLoad.current = true;
+    void fetchCollegeRecs();
+    void fetchPartnerRecs();
+  }, [fetchCollegeRecs, fetchPartnerRecs]);
+
+  // A first saved college gives the service something to match on: ask again.
+  const saved = backpackColleges.data;
+  useEffect(() => {
+    if (collegeCount.current === 0 && saved?.length === 1) void fetchCollegeRecs();
+  }, [saved, fetchCollegeRecs]);
+
+  const addBackpackItem = async (record: HomeRecommendation, tcpaStatus?: TCPAStatus) => {
+    const { leadOrigin, ...entity } = record;
+    try {
+      await addToBackpack({
+        entity,
+        entityType: BackpackEntityTypes.College,
+        body: { ...(tcpaStatus ? { tcpaStatus } : {}), leadOrigin },
+      });
+    } catch (error) {
+      const text = messageOf(error);
+      Alerts.alert(text, Errors.message(text));
+      return;
+    }
+    void logEvent(Event.Interest, interestParams(record));
+  };
+
+  const onAddTCPASelection = (record: HomeRecommendation) => {
+    if (!record.tcpaDisclaimer) {
+      void addBackpackItem(record);
+      return;
+    }
+    const answer = (tcpaStatus: TCPAStatus) => () => {
+      dismissModal();
+      void addBackpackItem(record, tcpaStatus);
+    };
+    showModal(
+      <ConfirmationModal
+        title="Allow Schools to Contact You"
+        subtitle={record.name}
+        description={record.tcpaDisclaimer}
+        confirmButtonText="Yes, Agree"
+        cancelButtonText="No, Don't Agree"
+        onConfirm={answer(TCPAConsent.Agree)}
+        onCancel={answer(TCPAConsent.Deny)}
+      />,
+    );
+  };
+
+  const seeMore = () => {
+    void logEvent(Event.Navigate, {
+      action: Action.ViewRecommendations,
+      feature: Feature.Recommendations,
+      screen_name: Screens.Home,
+      section: AnalyticsSection.Dashboard,
+      target: Urls.Account.YourMatches,
+    });
+    openPage(Urls.Account.YourMatches, 'My Matches');
+  };
+
+  const addToEmptyList = () => {
+    void logEvent(Event.Navigate, {
+      action: Action.AddToEmptyList,
+      feature: Feature.MyList,
+      screen_name: Screens.Home,
+      section: AnalyticsSection.Dashboard,
+      target: webview.collegeSearchRoot,
+    });
+    openCollegeSearch(webview.collegeSearchRoot);
+  };
+
+  const cards = (list: HomeRecommendation[]) =>
+    list.length === 0 ? (
+      <Skeletons count={limit} />
+    ) : (
+      list.map((record) => (
+        <RecommendationCard
+          key={record.guid}
+          recommendation={record}
+          onPress={onAddTCPASelection}
+        />
+      ))
+    );
+
+  return (
+    <Section
+      icon="TovelaTIcon"
+      title="My College Recommendations"
+      description="Find the school that fits you best. Personalized lists of the best schools for you based on what's important to you."
+    >
+      {hasPartners ? (
+        <View style={styles.subsection}>
+          <Text style={styles.heading}>Schools looking for students like you</Text>
+          {cards(partnerList)}
+          <OutlinedButton onPress={seeMore}>See More Recommendations</OutlinedButton>
+        </View>
+      ) : null}
+      <View style={styles.subsection}>
+        <Text style={styles.heading}>Top schools for you</Text>
+        {hasColleges ? (
+          <>
+            {cards(collegeList)}
+            <OutlinedButton onPress={seeMore}>See More Recommendations</OutlinedButton>
+          </>
+        ) : (
+          <View style={styles.empty}>
+            <SectionEmptyState
+              title="We don't have any matches for you yet"
+              subtitle="Add at least one school to get college matches that are just right for you!"
+              buttonTitle="Add to Your List"
+              onPress={addToEmptyList}
+            />
+          </View>
+        )}
+      </View>
+      <CollegeTools />
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  subsection: {
+    borderTopWidth: 1,
+    borderTopColor: colors.gray200,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  heading: { ...Typography.Title.XS, color: colors.gray900 },
+  empty: { paddingTop: 16 },
+});
