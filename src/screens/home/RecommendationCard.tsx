@@ -16,6 +16,9 @@ export type RecommendationCardProps = {
 
 export const RECOMMENDATION_CARD_HEIGHT = 140;
 
+// A saved college's button keeps the press, so it does not fall through to the card.
+const doNothing = () => {};
+
 const coverOf = ({ photos }: HomeRecommendation): string | undefined =>
   [photos?.thumbnail, photos?.mobileHeader, photos?.mobileHeaderMapbox].find(
     (url): url is string => typeof url === 'string' && url !== '',
@@ -54,7 +57,7 @@ export function RecommendationCard({ recommendation, onPress }: RecommendationCa
           mode="contained"
           icon={saved ? 'heart' : 'heart-outline'}
           accessibilityLabel={saved ? `${name} Added to List` : `Add ${name} to List`}
-          onPress={saved ? undefined : add}
+          onPress={saved ? doNothing : add}
           style={styles.addButton}
           buttonStyle={styles.addSurface}
           contentStyle={styles.addContent}

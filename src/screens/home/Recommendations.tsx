@@ -6,10 +6,8 @@ import { useRecommend, type Recommendation } from '@/accessors/useRecommend';
 import type { TCPAStatus } from '@/api/backpack';
 import { OutlinedButton } from '@/components/OutlinedButton';
 import { ConfirmationModal } from '@/components/modals/ConfirmationModal';
-import { Errors } from '@/constants/errors';
 import { Screens, Urls } from '@/constants/navigation';
 import { webview } from '@/constants/webview';
-import * as Alerts from '@/platform/alerts';
 import { colors } from '@/theme/colors';
 import { Typography } from '@/theme/typography';
 import {
@@ -22,6 +20,7 @@ import {
   type AnalyticsEventParams,
   type LeadOriginValue,
 } from '@/utils/analytics';
+import { alertFailure } from '@/utils/errorAlert';
 import { CollegeTools } from './CollegeTools';
 import { RecommendationCard } from './RecommendationCard';
 import { RecommendationCardSkeleton } from './RecommendationCardSkeleton';
@@ -55,9 +54,6 @@ const interestParams = ({ guid, leadOrigin }: HomeRecommendation): AnalyticsEven
         section: AnalyticsSection.MatchCard,
       };
 
-const messageOf = (error: unknown): string =>
-  typeof error === 'string' ? error : error instanceof Error ? error.message : String(error);
-
 function Skeletons({ count }: { count: number }) {
   return (
     <>
@@ -71,7 +67,7 @@ function Skeletons({ count }: { count: number }) {
 /** The home section of recommended colleges, partners first, ending with the college tools. */
 export function Recommendations({ limit = 3 }: RecommendationsProps) {
   const { getRecommendations, getPartnerRecommendations } = useRecommend();
-  const { backpackColleges, addToBackpack } = useBackpack();
+  const { backpackColleges, addToBackpack, isSaving } = useBackpack();
   const { showModal, dismissModal } = useModal();
   const { openPage, openCollegeSearch } = useHomeNavigation();
 
@@ -119,14 +115,15 @@ export function Recommendations({ limit = 3 }: RecommendationsProps) {
         body: { ...(tcpaStatus ? { tcpaStatus } : {}), leadOrigin },
       });
     } catch (error) {
-      const text = messageOf(error);
-      Alerts.alert(text, Errors.message(text));
+      alertFailure(error);
       return;
     }
     void logEvent(Event.Interest, interestParams(record));
   };
 
   const onAddTCPASelection = (record: HomeRecommendation) => {
+    // While this college's add or accept runs, a press asks nothing and sends nothing.
+    if (isSaving(record.guid, BackpackEntityTypes.College)) return;
     if (!record.tcpaDisclaimer) {
       void addBackpackItem(record);
       return;
