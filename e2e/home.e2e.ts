@@ -48,7 +48,7 @@ test('the senior answers the push prompt, sees the greeting and both lists, and 
   await expect(page.getByRole('button', { name: 'OK!' }).count()).resolves.toBe(0);
 
   await page.getByText('Welcome, Maya!').waitFor();
-  await page.getByText(/^Maple Grove • Class of \d{4}$/).waitFor();
+  await page.getByText(/^Maple Grove High • Class of \d{4}$/).waitFor();
   await expect(
     page.locator('img[src$="/static/avatars/maya-small.svg"]').count(),
   ).resolves.toBeGreaterThan(0);
