@@ -15,3 +15,16 @@ jest.mock('expo-constants', () => {
     ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
   };
 });
+// The animation players draw on a native view or a WebAssembly canvas; tests see a stand-in
+// that tells what it would play.
+jest.mock('@/platform/AnimationPlayer', () => {
+  const { View } = require('react-native');
+  return {
+    AnimationPlayer: ({ source, width, height }) =>
+      require('react').createElement(View, {
+        testID: 'animationPlayer',
+        accessibilityLabel: source.nm,
+        style: { width, height },
+      }),
+  };
+});
