@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppProviders } from '@/App';
 import { DOMAIN } from '@/config';
@@ -43,7 +43,9 @@ async function openPage(url: string, title = 'Tovela') {
   await settle();
 }
 
-const header = () => screen.getByRole('header').props.children as string;
+// The tab app beneath has headings of its own.
+const header = () =>
+  within(screen.getByTestId('screen-DetailScreen')).getByRole('header').props.children as string;
 const load = (url: string, title: string, canGoBack: boolean) =>
   act(() => finishLoad({ url, title, canGoBack }));
 
