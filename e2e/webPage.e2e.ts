@@ -19,6 +19,14 @@ const heading = (session: AppSession, text: string) =>
     .waitFor({ timeout: 20000 });
 const frame = (session: AppSession) => session.page.frameLocator('iframe');
 
+async function until(holds: () => Promise<boolean>, timeout = 10000): Promise<void> {
+  for (const end = Date.now() + timeout; Date.now() < end;) {
+    if (await holds()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('timed out');
+}
+
 test('a site address opens the in-app page, whose links, Back and self-closing pages work', async () => {
   // The first page waits until the screen's own title has been seen.
   let release = () => {};
@@ -72,4 +80,27 @@ test('a site address opens the in-app page, whose links, Back and self-closing p
   await app.page.getByTestId('screen-DetailScreen').waitFor({ state: 'detached' });
   await app.page.getByTestId('screen-Home').waitFor({ state: 'visible' });
   expect((await stubLog()).some((r) => r.path === '/account/dashboard/')).toBe(false);
+});
+
+test('a page’s add to the list fetches the saved colleges and the offers on screen again', async () => {
+  app = await startLoggedIn(SEEDED_LOGINS.senior);
+  await app.page.getByRole('tab', { name: /Admissions/ }).click();
+  await app.page.getByTestId('screen-AcceptanceListScreen').waitFor({ state: 'visible' });
+  const reads = async () => {
+    const gets = (await stubLog()).filter((r) => r.method === 'GET');
+    return {
+      saved: gets.filter((r) => r.path.startsWith('/api/backpack/')).length,
+      offers: gets.filter((r) => r.path.startsWith('/api/admissions/')).length,
+    };
+  };
+  await until(async () => (await reads()).offers > 0);
+  const before = await reads();
+
+  await app.page.getByRole('link', { name: 'Learn More', exact: true }).click();
+  await app.page.getByTestId('screen-DetailScreen').waitFor({ state: 'visible' });
+  await frame(app).getByRole('link', { name: 'Add to my list' }).click();
+  await until(async () => {
+    const after = await reads();
+    return after.saved > before.saved && after.offers > before.offers;
+  });
 });
