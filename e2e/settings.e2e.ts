@@ -33,6 +33,17 @@ async function openSettings(): Promise<Page> {
   return page;
 }
 
+test('the legal list opens the privacy page in the app', async () => {
+  const page = await openSettings();
+  await page.getByRole('button', { name: 'Legal' }).click();
+  await visible(page, 'Legal');
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await visible(page, 'SettingsDetail');
+  await expect(page.locator('iframe').getAttribute('src')).resolves.toMatch(
+    /\/about\/privacy\/\?isCollegeApp=true$/,
+  );
+});
+
 test('sign out asks first, then shows the login screens, also after a reload', async () => {
   const page = await openSettings();
   await page.getByRole('button', { name: 'Sign Out' }).click();

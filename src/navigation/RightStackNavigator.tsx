@@ -63,7 +63,7 @@ export function RightStackNavigator() {
         <Stack.Screen
           name={Screens.SettingsDetail}
           component={AppScreens.SettingsDetail}
-          options={({ route }) => ({ title: route.params.item.label })}
+          options={({ route }) => ({ title: route.params?.item?.label ?? '' })}
         />
         <Stack.Screen
           name={Screens.SettingsLegal}
