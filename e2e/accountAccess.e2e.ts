@@ -16,11 +16,11 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-/** A fresh start, through the welcome route's "Log in" to the login screen. */
+/** A fresh start, through the welcome pager's "Log in instead." to the login screen. */
 async function openLogin(): Promise<Page> {
   app = await startApp();
   const { page } = app;
-  await page.getByRole('button', { name: 'Log in' }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Sign in instead' }).click({ timeout: 20000 });
   await page.getByRole('heading', { name: 'Tovela' }).waitFor();
   return page;
 }

@@ -28,3 +28,5 @@ jest.mock('@/platform/AnimationPlayer', () => {
       }),
   };
 });
+// The page view draws every page and lets a test swipe (src/components/pager/pagerTesting).
+jest.mock('react-native-pager-view', () => require('../src/components/pager/pagerTesting'));

@@ -34,13 +34,14 @@ const shown = (name: string) => screen.queryByTestId(`screen-${name}`) !== null;
 const LOGIN_SCREENS = ['Welcome', 'Login', 'Signup', 'ForgotPassword', 'EmailConfirmation'];
 
 describe('start-up', () => {
-  test('a fresh start shows the welcome route, hides the splash and logs no screen view', async () => {
+  test('a fresh start shows the welcome route, hides the splash and logs no screen view of its own', async () => {
     await startNavigator();
     await settle();
     expect(shown(Screens.Welcome)).toBe(true);
     expect(rootRoutes()).toEqual([Screens.LoginStackNavigator]);
     expect(splash.callsOf('hideWithFade')).toHaveLength(1);
-    expect(screenViews()).toEqual([]);
+    // Only the welcome pager's view of its first page, logged by the screen.
+    expect(screenViews()).toEqual(['welcome_landing']);
   });
 
   test('a stored token without onboardingComplete shows only the onboarding screen', async () => {
@@ -96,7 +97,7 @@ describe('screen views', () => {
     });
     await settle();
     expect(shown(Screens.Home)).toBe(true);
-    expect(screenViews()).toEqual([Screens.Home]);
+    expect(screenViews()).toEqual(['welcome_landing', Screens.Home]);
   });
 });
 

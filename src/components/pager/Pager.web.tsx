@@ -1,0 +1,80 @@
+import { Children, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { PageScrollState, PagerProps } from './pagerTypes';
+
+/** How long the offset must stay put before the pager counts as at rest. */
+export const PAGER_QUIET_MS = 150;
+
+/**
+ * A paging scroll view. The browser reports only offsets, not touches: any scroll counts as
+ * a drag, and the page is read from the offset once scrolling has been quiet for a moment.
+ */
+export function Pager({
+  children,
+  pageMargin = 0,
+  onPageSelected,
+  onPageScrollStateChanged,
+  style,
+  testID,
+}: PagerProps) {
+  const pages = Children.toArray(children);
+  const [width, setWidth] = useState(0);
+  const page = useRef(0);
+  const state = useRef<PageScrollState>('idle');
+  const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(quiet.current), []);
+
+  const report = (next: PageScrollState) => {
+    if (state.current === next) return;
+    state.current = next;
+    onPageScrollStateChanged?.(next);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    report('dragging');
+    clearTimeout(quiet.current);
+    quiet.current = setTimeout(() => {
+      const stride = width + pageMargin;
+      if (stride > 0) {
+        const at = Math.min(pages.length - 1, Math.max(0, Math.round(offset / stride)));
+        if (at !== page.current) {
+          page.current = at;
+          onPageSelected?.(at);
+        }
+      }
+      report('idle');
+    }, PAGER_QUIET_MS);
+  };
+
+  return (
+    <ScrollView
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      style={style}
+      testID={testID}
+    >
+      {pages.map((child, index) => (
+        <View
+          key={index}
+          style={[styles.page, { width, marginRight: index < pages.length - 1 ? pageMargin : 0 }]}
+        >
+          {child}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { height: '100%' } });
