@@ -1,3 +1,4 @@
+import { isValidPhoneNumber } from 'libphonenumber-js';
 import type { FieldRules } from '@/components/form';
 import { MAX_USER_AGE, MIN_USER_AGE } from '@/constants/onboarding';
 import { inputValidation } from '@/constants/inputValidation';
@@ -6,12 +7,13 @@ import { ageInYears, calendarDate } from '@/utils/dates';
 // Shared by the onboarding steps and the profile forms. Each rule set is one `validate`
 // so that its checks run in the order written, whatever order the form library uses.
 
-type Check = (text: string) => string | true;
+export type Check = (text: string) => string | true;
 
 const textOf = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
-const inOrder =
+/** One `validate` that runs the checks in the order given and answers the first failure. */
+export const inOrder =
   (...checks: Check[]) =>
   (value: unknown): string | true => {
     const text = textOf(value);
@@ -35,6 +37,30 @@ export const nameRules = (label: string): FieldRules => ({
 
 export const firstNameRules = nameRules('First Name');
 export const lastNameRules = nameRules('Last Name');
+
+/** A name as the profile checks it: required (blanks count as empty), length, then characters. */
+export const profileNameRules = (label: string): FieldRules => ({
+  validate: inOrder(
+    (text) => text.trim() !== '' || `${label} is required`,
+    (text) => text.length <= MAX_NAME_LENGTH || 'Name must be fewer than 50 characters',
+    (text) => inputValidation.name.test(text) || 'Invalid characters',
+  ),
+});
+
+/** A telephone number of the US numbering plan, in any punctuation; empty fails. */
+export const validPhone = (text: string): boolean => isValidPhoneNumber(text, 'US');
+
+export const phoneRules: FieldRules = {
+  validate: inOrder((text) => validPhone(text) || 'Valid US phone is required'),
+};
+
+/** Five digits: a shorter zip is a corrupt US address. */
+export const zipRules: FieldRules = {
+  validate: inOrder(
+    (text) => text !== '' || 'Zip Code is required',
+    (text) => inputValidation.zipCode.test(text) || 'Required format: 01234',
+  ),
+};
 
 /** The age limits of the terms of use, from a birth date typed MM/DD/YYYY. */
 export const meetsAgeLimits = (text: string): boolean => {

@@ -1,15 +1,130 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Button, Divider } from 'react-native-paper';
+import { useAccount } from '@/accessors/useAccount';
+import { KeyboardAwareScrollPage } from '@/components/KeyboardAwareScrollPage';
 import { Screens } from '@/constants/navigation';
 import type { RightStackParamList } from '@/navigation/types';
-import { Placeholder } from '../Placeholder';
+import { colors } from '@/theme/colors';
+import { isWideScreen, screenWidth } from '@/theme/responsive';
+import { Typography } from '@/theme/typography';
+import { Action, Event, Feature, ProfileSectionNames, logEvent } from '@/utils/analytics';
+import { DANotice } from './components';
+import {
+  AboutMeForm,
+  CollegeSearchForm,
+  ContactInfoForm,
+  DemographicsForm,
+  FinancesForm,
+  TestScoresForm,
+  type ProfileFormHandle,
+  type ProfileFormProps,
+} from './forms';
+import { ProfileForm } from './viewModel';
 
+/** The section forms by `ProfileForm` number. */
+const Pending = () => null;
+const ProfileForms: readonly ComponentType<ProfileFormProps>[] = [
+  AboutMeForm,
+  Pending,
+  CollegeSearchForm,
+  ContactInfoForm,
+  DemographicsForm,
+  FinancesForm,
+  Pending,
+  TestScoresForm,
+];
+
+/** The senior class: this year's until the end of June, then next year's. */
+export function classYear(today = new Date()): string {
+  const year = today.getMonth() < 6 ? today.getFullYear() : today.getFullYear() + 1;
+  return String(year);
+}
+
+const sectionOf = (form: ProfileForm) =>
+  ProfileSectionNames[ProfileForm[form] as keyof typeof ProfileSectionNames];
+
+/** One profile section as a form, saved from the app bar. */
 export function EditProfileScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RightStackParamList, typeof Screens.EditProfile>>();
+  const { accountState } = useAccount();
+  const [valid, setValid] = useState(false);
+  const formRef = useRef<ProfileFormHandle>(null);
+  const saving = useRef(false);
+
+  const form = params?.form;
+  const Form = Number.isInteger(form) ? ProfileForms[form] : undefined;
+  const canSave = valid && Form !== undefined;
+
+  const save = async () => {
+    const handle = formRef.current;
+    // A second press while a save runs sends nothing more.
+    if (!canSave || !handle || saving.current) return;
+    saving.current = true;
+    void logEvent(Event.Save, {
+      action: Action.SaveChanges,
+      feature: Feature.UserProfile,
+      screen_name: Screens.EditProfile,
+      section: sectionOf(form),
+    });
+    try {
+      // After a failure the edits stay for another try.
+      if (await handle.onSubmit()) navigation.goBack();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const showNotice =
+    typeof accountState.highSchoolGradYear === 'string' &&
+    accountState.highSchoolGradYear === classYear();
+
   return (
-    <Placeholder
-      details={[params ? String(params.form) : undefined]}
-      actions={[{ label: 'Back', onPress: () => navigation.goBack() }]}
-    />
+    <View style={styles.page} testID="screen-EditProfile">
+      <Appbar.Header style={styles.bar}>
+        <Appbar.Action
+          containerColor="transparent"
+          icon="chevron-left"
+          accessibilityLabel="back"
+          onPress={() => navigation.goBack()}
+        />
+        <Appbar.Content title="Edit Profile" titleStyle={styles.title} style={styles.titleBox} />
+        <Button
+          mode="text"
+          uppercase={false}
+          disabled={!canSave}
+          accessibilityLabel={canSave ? 'Save' : 'Save, disabled: Please fill out all fields.'}
+          labelStyle={styles.save}
+          textColor={colors.green800}
+          onPress={() => void save()}
+        >
+          Save
+        </Button>
+      </Appbar.Header>
+      <Divider />
+      <KeyboardAwareScrollPage
+        showsScrollIndicator={false}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+      >
+        {showNotice ? <DANotice /> : null}
+        {Form ? <Form ref={formRef} onValidation={setValid} /> : null}
+      </KeyboardAwareScrollPage>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+  titleBox: { alignItems: 'center' },
+  title: { ...Typography.Title.S, color: colors.gray900 },
+  save: { ...Typography.Button.M },
+  scroll: { backgroundColor: colors.white },
+  content: {
+    paddingHorizontal: isWideScreen ? screenWidth * 0.2 : 16,
+    paddingBottom: 32,
+  },
+});

@@ -1,0 +1,29 @@
+import { useAccount } from '@/accessors/useAccount';
+import { FormTextInput } from '@/components/form';
+import { profileNameRules } from '../../onboarding/rules';
+import { asText } from './formValues';
+import { ProfileFormFrame, useProfileForm, type ProfileFormProps } from './useProfileForm';
+
+type Values = { first: string; last: string };
+
+const firstRules = profileNameRules('First Name');
+const lastRules = profileNameRules('Last Name');
+
+/** The user's first and last name. */
+export function AboutMeForm({ ref, onValidation }: ProfileFormProps) {
+  const { accountState } = useAccount();
+  const { form, busy } = useProfileForm<Values>({
+    ref,
+    onValidation,
+    initialValues: () => ({ first: asText(accountState.first), last: asText(accountState.last) }),
+    timing: 'onLeave',
+    cleaning: 'drop',
+    toPayload: ({ first, last }) => ({ first, last }),
+  });
+  return (
+    <ProfileFormFrame form={form} busy={busy} title="About Me">
+      <FormTextInput name="first" label="First Name" rules={firstRules} />
+      <FormTextInput name="last" label="Last Name" rules={lastRules} />
+    </ProfileFormFrame>
+  );
+}

@@ -1,0 +1,190 @@
+import { StyleSheet, View } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
+import { useAccount } from '@/accessors/useAccount';
+import { useModal } from '@/accessors/useModal';
+import { FormSelect, FormTextInput, type FieldRules } from '@/components/form';
+import { formatPhoneNumber } from '@/components/formatters';
+import { ConfirmationModal } from '@/components/modals/ConfirmationModal';
+import { Errors } from '@/constants/errors';
+import { inputValidation } from '@/constants/inputValidation';
+import { countries, states } from '@/constants/referenceLists';
+import { inOrder, phoneRules, zipRules, type Check } from '../../onboarding/rules';
+import { asText, US } from './formValues';
+import { ProfileFormFrame, useProfileForm, type ProfileFormProps } from './useProfileForm';
+
+type Values = {
+  email: string;
+  country: string;
+  phone: string;
+  address1: string;
+  address2: string;
+  city: string;
+  state: string;
+  zip: string;
+};
+
+const MAX_ADDRESS_LENGTH = 50;
+
+const required =
+  (message: string): Check =>
+  (text) =>
+    text.trim() !== '' || message;
+const atMost =
+  (length: number, message: string): Check =>
+  (text) =>
+    text.length <= length || message;
+
+const emailRules: FieldRules = {
+  validate: inOrder(
+    required('Email is required'),
+    atMost(inputValidation.maxEmailLength, 'Invalid email address'),
+    (text) => inputValidation.emailRegex.test(text) || 'Invalid email address',
+  ),
+};
+
+// The address fields count only while they show, for a US address.
+const inUS = (rules: FieldRules): FieldRules => {
+  const validate = rules?.validate;
+  return {
+    validate: (value: unknown, values: FieldValues) =>
+      values.country !== US || typeof validate !== 'function' || validate(value, values),
+  };
+};
+
+const addressTooLong = 'Address must be fewer than 50 characters';
+const rules = {
+  phone: inUS(phoneRules),
+  address1: inUS({
+    validate: inOrder(required('Address is required'), atMost(MAX_ADDRESS_LENGTH, addressTooLong)),
+  }),
+  address2: inUS({ validate: inOrder(atMost(MAX_ADDRESS_LENGTH, addressTooLong)) }),
+  city: inUS({
+    validate: inOrder(
+      required('City is required'),
+      atMost(MAX_ADDRESS_LENGTH, 'City must be fewer than 50 characters'),
+    ),
+  }),
+  state: inUS({ validate: inOrder(required('State is required')) }),
+  zip: inUS(zipRules),
+};
+
+function toPayload(values: Values): Record<string, unknown> {
+  const { email, country } = values;
+  if (country !== US) {
+    // Whatever the hidden fields still hold, an address abroad keeps none of it.
+    return {
+      email,
+      country,
+      address1: null,
+      address2: null,
+      city: null,
+      phone: null,
+      state: null,
+      zip: null,
+    };
+  }
+  return { ...values, phone: values.phone.replace(/\D/g, '') };
+}
+
+/** E-mail and country and, for a US address, phone and postal address. */
+export function ContactInfoForm({ ref, onValidation }: ProfileFormProps) {
+  const { accountState } = useAccount();
+  const { showModal, dismissModal } = useModal();
+  const { form, busy } = useProfileForm<Values>({
+    ref,
+    onValidation,
+    initialValues: () => ({
+      email: asText(accountState.email),
+      country: asText(accountState.country) || US,
+      phone: formatPhoneNumber(asText(accountState.phone)) ?? '',
+      address1: asText(accountState.address1),
+      address2: asText(accountState.address2),
+      city: asText(accountState.city),
+      state: asText(accountState.state),
+      zip: asText(accountState.zip),
+    }),
+    timing: 'onChange',
+    cleaning: 'nullify',
+    toPayload,
+    showFailure: (text) =>
+      showModal(
+        <ConfirmationModal
+          title="Error"
+          subtitle={text}
+          description={Errors.Profile.message(text)}
+          onConfirm={dismissModal}
+        />,
+      ),
+  });
+  const inTheUS = form.watch('country') === US;
+
+  return (
+    <ProfileFormFrame form={form} busy={busy} title="Contact Info">
+      <FormTextInput
+        name="email"
+        label="Email"
+        rules={emailRules}
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
+      <FormSelect
+        name="country"
+        label="Country"
+        options={countries}
+        rules={{ required: 'Country is required' }}
+      />
+      {inTheUS ? (
+        <>
+          <FormTextInput
+            name="phone"
+            label="Phone Number"
+            helperText="Including area code"
+            rules={rules.phone}
+            keyboardType="phone-pad"
+            returnKeyType="done"
+            mask="(999) 999-9999"
+          />
+          <FormTextInput
+            name="address1"
+            label="Address 1"
+            helperText="Street Address"
+            rules={rules.address1}
+          />
+          <FormTextInput
+            name="address2"
+            label="Address 2"
+            helperText="PO Box, Apartment Number, etc."
+            rules={rules.address2}
+          />
+          <FormTextInput name="city" label="City" rules={rules.city} />
+          <View style={styles.row}>
+            <View style={styles.state}>
+              <FormSelect
+                name="state"
+                label="State"
+                options={states.stateAbbreviations}
+                rules={rules.state}
+              />
+            </View>
+            <View style={styles.zip}>
+              <FormTextInput
+                name="zip"
+                label="Zip Code"
+                rules={rules.zip}
+                keyboardType="numeric"
+                returnKeyType="done"
+                mask="99999"
+              />
+            </View>
+          </View>
+        </>
+      ) : null}
+    </ProfileFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 15 },
+  state: { flex: 1 },
+  zip: { flex: 2 },
+});

@@ -1,0 +1,17 @@
+import type { SelectOption } from '@/constants/referenceLists';
+
+/** A stored answer as the field's text: numbers become text, anything else no answer. */
+export const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** Yes-or-no questions of the profile; the answers travel as these texts. */
+export const yesNoOptions: readonly SelectOption[] = [
+  { label: 'No', value: 'false' },
+  { label: 'Yes', value: 'true' },
+];
+
+/** A boolean answer as a yes-or-no option value; no value for anything else. */
+export const booleanText = (value: unknown): string | undefined =>
+  typeof value === 'boolean' ? String(value) : undefined;
+
+export const US = 'United States';

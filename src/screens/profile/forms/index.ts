@@ -1,0 +1,8 @@
+// The profile's section forms, each keeping the edit screen's form contract.
+export { AboutMeForm } from './AboutMeForm';
+export { CollegeSearchForm } from './CollegeSearchForm';
+export { ContactInfoForm } from './ContactInfoForm';
+export { DemographicsForm } from './DemographicsForm';
+export { FinancesForm } from './FinancesForm';
+export { TestScoresForm } from './TestScoresForm';
+export type { ProfileFormHandle, ProfileFormProps } from './useProfileForm';
