@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Entity } from '@/api/types';
+import { recording as accessibility } from '@/platform/accessibility';
+import { removes, resetEntityFakes } from '@/test/entityFakes';
+import { withStepAccount } from '@/test/onboardingSteps';
+import { choose, pressSave, renderEditProfile, saveEnabled, type } from '@/test/profileScreens';
+import { getEnrollmentDates } from '@/utils/dates';
+
+jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
+const mockMajors: { data?: Partial<Entity>[] } = {};
+jest.mock('@/accessors/useBackpack', () => ({
+  useBackpack: () => ({
+    backpackMajors: mockMajors,
+    ...jest.requireActual('@/test/entityFakes').backpackModule.useBackpack(),
+  }),
+}));
+jest.mock('@/accessors/useAlgolia', () => jest.requireActual('@/test/entityFakes').algoliaModule);
+jest.useFakeTimers();
+
+const account = withStepAccount();
+const COLLEGE_SEARCH = 2;
+const TEST_SCORES = 7;
+
+const message = (text: string) => screen.queryByText(text) !== null;
+const lastSave = () => account.saves[account.saves.length - 1]?.payload;
+async function saveAndResolve() {
+  await pressSave();
+  await act(async () => account.saves[account.saves.length - 1].answer.resolve());
+}
+
+beforeEach(() => {
+  resetEntityFakes();
+  accessibility.reset();
+});
+
+describe('college search', () => {
+  const NURSING = { guid: '9c5d2e1f-2b2a-4c7d-9c7d-0000000000d2', name: 'Nursing' };
+  const LAW = { guid: '9c5d2e1f-2b2a-4c7d-9c7d-0000000000d9', name: 'Law' };
+  const SEARCH = {
+    leadUserRole: 'hsstudent',
+    intendedDegreeType: 'associates',
+    specialtyCollege: 'campus',
+    interestedStatesCollege: ['ohio'],
+    rotcInterest: true,
+    // Held from an earlier role; sent back though the field does not show.
+    intendedTransferDate: '8/1/2020',
+  };
+
+  beforeEach(() => {
+    mockMajors.data = [NURSING, LAW];
+  });
+
+  test('sends the first major as the top one, the list itself not at all', async () => {
+    account.accountState = SEARCH;
+    await renderEditProfile(COLLEGE_SEARCH);
+    expect(screen.queryByRole('menu', { name: 'Intended Transfer Date' })).toBeNull();
+    await choose('Do you intend to be recruited for a sport?', 'Baseball');
+    await saveAndResolve();
+    expect(lastSave()).toEqual({
+      intendedDegreeType: 'associates',
+      specialtyCollege: 'campus',
+      intendedTransferDate: '8/1/2020',
+      interestedMajors_top: { guid: NURSING.guid, type: 'Major' },
+      interestedStatesCollege: ['ohio'],
+      rotcInterest: 'true',
+      sports: 'baseball',
+    });
+  });
+
+  test('a transfer student picks a term; a new account starts on a bachelor’s degree', async () => {
+    account.accountState = { leadUserRole: 'transfer' };
+    await renderEditProfile(COLLEGE_SEARCH);
+    expect(screen.getByDisplayValue("Bachelor's (4 year)")).toBeVisible();
+    const [first] = getEnrollmentDates();
+    await choose('Intended Transfer Date', first.label);
+    await choose('Campus or Online Learning', 'Online');
+    // No state chosen yet.
+    expect(saveEnabled()).toBe(false);
+  });
+
+  test('removing every major leaves Save disabled, with no message', async () => {
+    account.accountState = SEARCH;
+    mockMajors.data = [NURSING];
+    await renderEditProfile(COLLEGE_SEARCH);
+    await choose('Do you intend to be recruited for a sport?', 'Baseball');
+    expect(saveEnabled()).toBe(true);
+    fireEvent.press(screen.getByLabelText('Remove from list: Nursing'));
+    await act(async () => removes[0].answer.resolve(undefined));
+    expect(saveEnabled()).toBe(false);
+    expect(message('Interested Majors is required')).toBe(false);
+  });
+});
+
+describe('test scores', () => {
+  const SAT_WARNING = 'Please provide both SAT scores';
+  const ACT_WARNING = 'Please provide all ACT scores';
+  const fields = (label: string) => screen.getAllByLabelText(label);
+
+  test('one SAT score asks for the other, and clearing it again asks for nothing', async () => {
+    account.accountState = {};
+    await renderEditProfile(TEST_SCORES);
+    await act(async () => fireEvent.changeText(fields('Math')[0], '650'));
+    expect(message(SAT_WARNING)).toBe(true);
+    expect(accessibility.callsOf('announce')).toContainEqual([SAT_WARNING]);
+    expect(saveEnabled()).toBe(false);
+
+    await act(async () => {
+      fireEvent(fields('Reading')[0], 'focus');
+      fireEvent(fields('Reading')[0], 'blur');
+    });
+    expect(message('Required')).toBe(true);
+
+    await act(async () => fireEvent.changeText(fields('Math')[0], ''));
+    expect(message(SAT_WARNING)).toBe(false);
+    expect(message('Required')).toBe(false);
+  });
+
+  test.each([
+    [0, '199', 'Minimum score is 200'],
+    [0, '801', 'Maximum score is 800'],
+    [1, '0', 'Minimum score is 1'],
+    [1, '37', 'Maximum score is 36'],
+    [1, '3.', 'Must be an integer'],
+    [1, '36', null],
+  ])('score field %i: %p', async (which, typed, expected) => {
+    account.accountState = {};
+    await renderEditProfile(TEST_SCORES);
+    // 0: SAT Math, 1: ACT Math.
+    const field = fields('Math')[which];
+    await act(async () => {
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, typed);
+      fireEvent(field, 'blur');
+    });
+    const shown = [
+      'Minimum score is 200',
+      'Maximum score is 800',
+      'Minimum score is 1',
+      'Maximum score is 36',
+      'Must be an integer',
+    ].filter(message);
+    expect(shown).toEqual(expected ? [expected] : []);
+    expect(message(which === 0 ? SAT_WARNING : ACT_WARNING)).toBe(true);
+  });
+
+  test('scores held as numbers count as filled; cleared scores go as nulls', async () => {
+    account.accountState = { SATMath: 650, SATReading: '610', ACTMath: 27 };
+    await renderEditProfile(TEST_SCORES);
+    expect(message(SAT_WARNING)).toBe(false);
+    // One ACT score alone is a partial group.
+    expect(message(ACT_WARNING)).toBe(true);
+    await act(async () => fireEvent.changeText(fields('Math')[1], ''));
+    await act(async () => fireEvent.changeText(fields('Math')[0], ''));
+    await act(async () => fireEvent.changeText(fields('Reading')[0], ''));
+    expect(saveEnabled()).toBe(true);
+    await saveAndResolve();
+    expect(lastSave()).toEqual({
+      SATMath: null,
+      SATReading: null,
+      ACTMath: null,
+      ACTEnglish: null,
+      ACTReading: null,
+      ACTScience: null,
+    });
+  });
+});
