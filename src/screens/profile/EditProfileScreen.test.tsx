@@ -52,8 +52,7 @@ describe('the Direct Admissions notice', () => {
     expect(screen.queryByText(NOTICE) !== null).toBe(shown);
     if (shown) {
       // Above the form's own header.
-      const texts = screen.UNSAFE_root.findAll((n) => typeof n.props.children === 'string');
-      const order = texts.map((n) => n.props.children as string);
+      const order = screen.getAllByText(/.+/).map((text) => String(text.props.children));
       const title = form === 0 ? 'About Me' : 'Test Scores';
       expect(order.indexOf(NOTICE)).toBeLessThan(order.indexOf(title));
     }
