@@ -3,7 +3,7 @@ import type { Entity } from '@/api/types';
 import { recording as accessibility } from '@/platform/accessibility';
 import { removes, resetEntityFakes } from '@/test/entityFakes';
 import { withStepAccount } from '@/test/onboardingSteps';
-import { choose, pressSave, renderEditProfile, saveEnabled, type } from '@/test/profileScreens';
+import { choose, pressSave, renderEditProfile, saveEnabled } from '@/test/profileScreens';
 import { getEnrollmentDates } from '@/utils/dates';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
