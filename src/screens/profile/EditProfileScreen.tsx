@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, Button, Divider } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Divider } from 'react-native-paper';
 import { useAccount } from '@/accessors/useAccount';
 import { KeyboardAwareScrollPage } from '@/components/KeyboardAwareScrollPage';
 import { Screens } from '@/constants/navigation';
@@ -91,17 +91,16 @@ export function EditProfileScreen() {
           onPress={() => navigation.goBack()}
         />
         <Appbar.Content title="Edit Profile" titleStyle={styles.title} style={styles.titleBox} />
-        <Button
-          mode="text"
-          uppercase={false}
-          disabled={!canSave}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canSave }}
           accessibilityLabel={canSave ? 'Save' : 'Save, disabled: Please fill out all fields.'}
-          labelStyle={styles.save}
-          textColor={colors.green800}
+          disabled={!canSave}
           onPress={() => void save()}
+          style={({ pressed }) => [styles.saveButton, pressed && styles.pressed]}
         >
-          Save
-        </Button>
+          <Text style={[styles.save, !canSave && styles.saveDisabled]}>Save</Text>
+        </Pressable>
       </Appbar.Header>
       <Divider />
       <KeyboardAwareScrollPage
@@ -121,7 +120,10 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
   titleBox: { alignItems: 'center' },
   title: { ...Typography.Title.S, color: colors.gray900 },
-  save: { ...Typography.Button.M },
+  saveButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  pressed: { opacity: 0.5 },
+  save: { ...Typography.Button.L, color: colors.green800 },
+  saveDisabled: { color: colors.gray500 },
   scroll: { backgroundColor: colors.white },
   content: {
     paddingHorizontal: isWideScreen ? screenWidth * 0.2 : 16,
