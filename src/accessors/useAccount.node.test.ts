@@ -34,7 +34,12 @@ import {
   type AppStore,
 } from '../state';
 import * as Storage from '../utils/storage';
-import { accountOperations, MISSING_GOOGLE_INFO, NO_PLAY_SERVICES } from './useAccount';
+import {
+  accountOperations,
+  MISSING_GOOGLE_INFO,
+  NO_PLAY_SERVICES,
+  UNEXPECTED_ERROR,
+} from './useAccount';
 
 const stub = withStub();
 const SENIOR = { email: 'hs.senior@example.com', password: 'Password123!' };
@@ -309,6 +314,7 @@ describe('Google Sign-In', () => {
     ['missing Play services', failure('PLAY_SERVICES_NOT_AVAILABLE'), NO_PLAY_SERVICES],
     ['Play services reported absent', { playServices: false }, NO_PLAY_SERVICES],
     ['another status code', failure('DEVELOPER_ERROR', 'Wrong client id'), 'Wrong client id'],
+    ['a status code without a message', failure('DEVELOPER_ERROR', ''), UNEXPECTED_ERROR],
     ['no user', { answer: { user: null, idToken: 't' } }, MISSING_GOOGLE_INFO],
     ['no e-mail', { answer: { user: { email: null }, idToken: 't' } }, MISSING_GOOGLE_INFO],
     ['no id token', { answer: { user: { email: 'a@b.c' }, idToken: null } }, MISSING_GOOGLE_INFO],
@@ -319,6 +325,11 @@ describe('Google Sign-In', () => {
     else await expect(ops.loginGoogle()).rejects.toBe(rejection);
     expect(stub.log).toEqual([]);
     expect(store.get(authState)).toEqual({});
+  });
+
+  test('a failure record with a code and no message rejects with "Unexpected Error"', async () => {
+    jest.spyOn(GoogleSignIn, 'signIn').mockRejectedValue({ code: 'DEVELOPER_ERROR' });
+    await expect(startApp().ops.loginGoogle()).rejects.toBe(UNEXPECTED_ERROR);
   });
 
   test('a failure without a status code rejects with that failure', async () => {

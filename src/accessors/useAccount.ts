@@ -29,6 +29,8 @@ import * as Storage from '../utils/storage';
 export const MISSING_APPLE_TOKEN = 'Missing apple identity token.';
 export const MISSING_GOOGLE_INFO = 'Missing expected Google login info.';
 export const NO_PLAY_SERVICES = 'Google Play Services are not available on this device.';
+/** What a sign-in failure that brings no message of its own shows. */
+export const UNEXPECTED_ERROR = 'Unexpected Error';
 
 /** The fields every login and sign-up sends about the device. */
 function deviceFields(): { registrationClient: string; allowAppTracking?: boolean } {
@@ -57,8 +59,11 @@ const codeOf = (error: unknown): string | undefined => {
   return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
 };
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String((error as { message?: unknown })?.message);
+/** The failure's own message, when it has one that says something. */
+const messageOf = (error: unknown): string | undefined => {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
 
 // Apple gives the name only on the first sign-in; an empty answer must not wipe a stored one.
 function storeFullName({ givenName, familyName }: AppleCredential['fullName']): void {
@@ -136,7 +141,7 @@ export function accountOperations(store: AppStore) {
       // Only the user's own cancel, or a sign-in already under way, is not an error.
       if (code === GoogleStatusCodes.SIGN_IN_CANCELLED || code === GoogleStatusCodes.IN_PROGRESS)
         return;
-      throw messageOf(error);
+      throw messageOf(error) ?? UNEXPECTED_ERROR;
     }
     const idToken = answer?.idToken;
     if (!answer?.user?.email || !idToken) throw MISSING_GOOGLE_INFO;

@@ -21,7 +21,11 @@ export type KeyboardAwareScrollPageProps = {
 
 /**
  * The page every form screen scrolls in: it makes room for the keyboard and keeps the
- * focused field in view. Android resizes the window for the keyboard by itself.
+ * focused field in view. On iOS the scroll view insets itself by the keyboard and scrolls
+ * to the focused field; on Android the page gives up the height the keyboard covers (none
+ * where the window was resized already), and the focused field asks its scroll view to
+ * bring it into view. Both come with React Native itself: nothing is added to the web
+ * bundle, where the page is a plain scroll view.
  */
 export function KeyboardAwareScrollPage({
   children,
@@ -33,7 +37,7 @@ export function KeyboardAwareScrollPage({
   return (
     <KeyboardAvoidingView
       style={[styles.page, style]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={Platform.OS === 'android' ? 'height' : undefined}
     >
       <ScrollView
         testID={testID}
@@ -41,6 +45,7 @@ export function KeyboardAwareScrollPage({
         overScrollMode="never"
         showsVerticalScrollIndicator={showsScrollIndicator}
         keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
         contentContainerStyle={[styles.content, contentContainerStyle]}
       >
         {children}

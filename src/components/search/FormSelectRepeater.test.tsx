@@ -147,3 +147,15 @@ describe('FormSelectRepeater over the state names', () => {
     expect(screen.queryByLabelText('Added: ')).toBeNull();
   });
 });
+
+test('options that arrive after the first draw are offered without typing', async () => {
+  const field = (options: typeof states.stateNames) => (
+    <FormHarness defaultValues={{ states: [] }} onSubmit={jest.fn()}>
+      <FormSelectRepeater name="states" label={LABEL} options={options} placeholder="Add a state" />
+    </FormHarness>
+  );
+  await renderForm(field([]));
+  await act(async () => screen.rerender(field(states.stateNames)));
+  openFromAddRow();
+  expect(sheet().getByText('Alabama')).toBeTruthy();
+});

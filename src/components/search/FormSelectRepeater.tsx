@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 import type { FormFieldProps } from '@/components/form/FormFieldProps';
@@ -40,7 +40,8 @@ export function FormSelectRepeater({
   const { getValues, setValue } = useFormContext();
   const [open, setOpen] = useState(false);
   const [searchString, setSearchString] = useState('');
-  const [filtered, setFiltered] = useState(options);
+  // From the options of this draw: a list that arrives later still filters without typing.
+  const filtered = useMemo(() => matching(options, searchString), [options, searchString]);
 
   const chosen = asList(field.value);
   const isFull = chosen.length >= limit;
@@ -51,10 +52,7 @@ export function FormSelectRepeater({
   const openSheet = () => {
     if (!isFull) setOpen(true);
   };
-  const onChangeText = (text: string) => {
-    setSearchString(text);
-    setFiltered(matching(options, text));
-  };
+  const onChangeText = (text: string) => setSearchString(text);
   const add = (option: SelectOption) => {
     setOpen(false);
     const current = asList(getValues(name));

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Appbar, Divider, IconButton } from 'react-native-paper';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Appbar, Divider, IconButton, MD3LightTheme, Searchbar } from 'react-native-paper';
 import { Icon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
 import { Components } from '@/theme/components';
@@ -15,9 +16,24 @@ export type PellamNavBarProps = {
 };
 
 const clearIcon = () => <Icon name="CloseCircleIcon" size={16} color={colors.gray900} />;
+const searchIcon = () => <Icon name="SearchStartHighlightIcon" size={21} color={colors.gray900} />;
+
+// Only the kit's newer bar takes a trailing control of our own in place of its clear button,
+// which in the older one stays focusable (though invisible) while the text is empty.
+const searchBarTheme = {
+  ...MD3LightTheme,
+  roundness: 0,
+  colors: {
+    ...MD3LightTheme.colors,
+    onSurface: colors.gray700,
+    onSurfaceVariant: colors.gray900,
+    primary: colors.green800,
+  },
+};
 
 /** The top of every search sheet: title, "Done" and a search field that has the focus. */
 export function PellamNavBar({ label = '', query, onClose, onChangeText }: PellamNavBarProps) {
+  const input = useRef<TextInput>(null);
   return (
     <View>
       <Appbar style={Components.appBarHeader}>
@@ -36,30 +52,35 @@ export function PellamNavBar({ label = '', query, onClose, onChangeText }: Pella
         </Pressable>
       </Appbar>
       <Divider />
-      <View style={[Components.searchBar, styles.searchBar]}>
-        <Icon name="SearchStartHighlightIcon" size={21} color={colors.gray900} />
-        <TextInput
-          style={styles.input}
-          value={query}
-          onChangeText={onChangeText}
-          placeholder={`Search for ${label}`}
-          placeholderTextColor={colors.gray700}
-          accessibilityLabel={`${label} autocomplete search field. Results will appear below field as you type.`}
-          autoFocus
-          returnKeyType="done"
-          numberOfLines={1}
-          autoCorrect={false}
-        />
-        {query ? (
-          <IconButton
-            containerColor="transparent"
-            icon={clearIcon}
-            size={16}
-            accessibilityLabel="Clear text"
-            onPress={() => onChangeText('')}
-          />
-        ) : null}
-      </View>
+      <Searchbar
+        ref={input}
+        theme={searchBarTheme}
+        style={[Components.searchBar, styles.searchBar]}
+        inputStyle={styles.input}
+        icon={searchIcon}
+        clearIcon={clearIcon}
+        searchAccessibilityLabel="Search"
+        onIconPress={() => input.current?.focus()}
+        value={query}
+        onChangeText={onChangeText}
+        placeholder={`Search for ${label}`}
+        accessibilityLabel={`${label} autocomplete search field. Results will appear below field as you type.`}
+        autoFocus
+        returnKeyType="done"
+        numberOfLines={1}
+        autoCorrect={false}
+        right={() =>
+          query ? (
+            <IconButton
+              containerColor="transparent"
+              icon={clearIcon}
+              size={16}
+              accessibilityLabel="Clear text"
+              onPress={() => onChangeText('')}
+            />
+          ) : null
+        }
+      />
       <Divider />
     </View>
   );
@@ -71,6 +92,6 @@ const styles = StyleSheet.create({
   done: { paddingHorizontal: 16 },
   pressed: { opacity: 0.7 },
   doneText: { ...Typography.Button.M, color: colors.gray900 },
-  searchBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, minHeight: 48 },
-  input: { ...Typography.Body.S, flex: 1, color: colors.gray900, paddingHorizontal: 8 },
+  searchBar: { paddingLeft: 4, minHeight: 48, borderRadius: 0 },
+  input: { ...Typography.Body.S, color: colors.gray900, minHeight: 48, paddingHorizontal: 0 },
 });

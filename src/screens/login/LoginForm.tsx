@@ -9,7 +9,8 @@ import { colors } from '@/theme/colors';
 import { Typography } from '@/theme/typography';
 import { EmailField, PasswordField, credentialsValid } from './credentials';
 import { useErrorModal } from './useErrorModal';
-import { failureText, useSingleRequest } from './useSingleRequest';
+import { useSingleRequest } from './useSingleRequest';
+import { failureText } from '@/utils/errorAlert';
 
 export type LoginFormValues = { email: string; password: string };
 

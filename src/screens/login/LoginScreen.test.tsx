@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openedUrls, resetLinking } from '@/platform/linking';
-import { Urls } from '@/constants/navigation';
-import { renderAccountScreens, withFakeAccount } from '@/test/accountScreens';
+import { Screens, Urls } from '@/constants/navigation';
+import { accountRoutes, renderAccountScreens, withFakeAccount } from '@/test/accountScreens';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.useFakeTimers();
@@ -177,6 +177,25 @@ describe('links', () => {
       ),
     );
     expect(screen.getByRole('header', { name: 'Tovela' })).toBeOnTheScreen();
+  });
+
+  test('switching between login and sign-up goes back to the page below, never a copy', async () => {
+    const press = (name: string) =>
+      act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    const signUp = "Don't have an account? Sign up instead.";
+    const signIn = 'Already have an account? Sign in instead.';
+    await renderAccountScreens();
+    for (let round = 0; round < 3; round++) {
+      await press(signUp);
+      expect(accountRoutes()).toEqual([Screens.Login, Screens.Signup]);
+      await press(signIn);
+      expect(accountRoutes()).toEqual([Screens.Login]);
+    }
+
+    await renderAccountScreens(Screens.Signup);
+    await press(signIn);
+    await press(signUp);
+    expect(accountRoutes()).toEqual([Screens.Signup]);
   });
 
   test("the footer's pages open through the system", async () => {

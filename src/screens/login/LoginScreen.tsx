@@ -27,7 +27,8 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       <SwitchScreenLink
         question="Don't have an account?"
         action="Sign up instead."
-        onPress={() => navigation.navigate(Screens.Signup)}
+        // Back to a sign-up page below in the stack rather than another copy of it.
+        onPress={() => navigation.navigate(Screens.Signup, undefined, { pop: true })}
       />
       <Footer />
     </KeyboardAwareScrollPage>

@@ -11,7 +11,8 @@ import { colors } from '@/theme/colors';
 import { isSmallScreen } from '@/theme/responsive';
 import { Typography } from '@/theme/typography';
 import { useErrorModal } from './useErrorModal';
-import { failureText, useSingleRequest } from './useSingleRequest';
+import { useSingleRequest } from './useSingleRequest';
+import { failureText } from '@/utils/errorAlert';
 
 export type SocialLoginProps = {
   /** Sign-up wording; the request is the same. */

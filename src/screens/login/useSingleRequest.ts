@@ -1,12 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 
-/** The text a failure shows: a plain text as it is, else the message of the error. */
-export function failureText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : String(failure);
-}
-
 /**
  * Runs one request at a time behind the loading overlay. The guard is a ref: a second
  * press in the same frame comes before the overlay is drawn, and must not send again.

@@ -38,7 +38,8 @@ export function SignupScreen({ navigation }: SignupScreenProps) {
       <SwitchScreenLink
         question="Already have an account?"
         action="Sign in instead."
-        onPress={() => navigation.navigate(Screens.Login)}
+        // Back to a login page below in the stack rather than another copy of it.
+        onPress={() => navigation.navigate(Screens.Login, undefined, { pop: true })}
       />
       <Footer />
     </KeyboardAwareScrollPage>
