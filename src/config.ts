@@ -9,6 +9,8 @@ const orDefault = (value: string | undefined, fallback: string): string =>
 export const API_URL = orDefault(process.env.EXPO_PUBLIC_URL, STUB_ORIGIN);
 /** The service's web origin. */
 export const DOMAIN = orDefault(process.env.EXPO_PUBLIC_DOMAIN, STUB_ORIGIN);
+/** `DOMAIN` without trailing "/", for gluing paths to. */
+export const DOMAIN_BASE = DOMAIN.replace(/\/+$/, '');
 
 /** `DOMAIN`'s host less its first label when it has three or more, else the host itself. */
 export function defaultWebDomain(domain: string): string {

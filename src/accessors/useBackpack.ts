@@ -26,7 +26,8 @@ import {
 import { isSavedListWriteRunning, runSavedListWrite } from './savedListWrites';
 import { useSession, type Session } from './session';
 
-export { BackpackEntityTypes, TCPAConsent } from '@/api/backpack';
+export { BackpackEntityTypes } from '@/api/backpack';
+export { TCPAConsent } from '@/constants/accountChoices';
 export { BackpackQueryKey } from './queryConfig';
 
 export type AddToBackpackArgs = { entity: Entity; entityType: string; body?: BackpackBody };

@@ -1,14 +1,10 @@
+import type { SocialProviderName } from '../constants/accountChoices';
 import { Urls } from '../constants/navigation';
 import { baseFetch } from './baseFetch';
 import { expectShape, jsonRecord } from './shape';
 import type { AuthData } from './types';
 
-export const SocialProvider = {
-  Apple: 'apple',
-  Google: 'google',
-  Facebook: 'facebook',
-} as const;
-export type SocialProviderName = (typeof SocialProvider)[keyof typeof SocialProvider];
+export { SocialProvider, type SocialProviderName } from '../constants/accountChoices';
 
 /** Login lifetime in minutes (90 days). */
 export const LOGIN_EXP_MINS = 129600;

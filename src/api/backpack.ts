@@ -1,3 +1,4 @@
+import type { TCPAStatus } from '../constants/accountChoices';
 import { baseFetch, seg } from './baseFetch';
 import { fallbackValue } from './fallback';
 import { listIn } from './shape';
@@ -10,12 +11,7 @@ export const BackpackEntityTypes = {
 } as const;
 export type BackpackEntityType = (typeof BackpackEntityTypes)[keyof typeof BackpackEntityTypes];
 
-/** The contact-consent answers, sent as `tcpaStatus` with an add. */
-export const TCPAConsent = {
-  Agree: 'consentAgree',
-  Deny: 'consentDeny',
-} as const;
-export type TCPAStatus = (typeof TCPAConsent)[keyof typeof TCPAConsent];
+export { TCPAConsent, type TCPAStatus } from '../constants/accountChoices';
 
 export type BackpackBody = {
   leadOrigin?: string;

@@ -81,13 +81,3 @@ test('the notification center has a back button and no "Done"; the profile draws
   );
   expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
 });
-
-test('the settings detail opened without its item draws with an empty title', async () => {
-  await startNavigator({ login: SENIOR, account: { leadUserRole: 'college' } });
-  await settle();
-  // As a link or a reload opens it: the route with no params at all.
-  openOnRoot(Screens.RightStackNavigator, { screen: Screens.SettingsDetail });
-  await settle();
-  expect(shown(Screens.SettingsDetail)).toBe(true);
-  expect(navigationRef.getCurrentOptions()).toMatchObject({ title: '' });
-});

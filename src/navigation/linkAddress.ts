@@ -1,6 +1,6 @@
 // What a link or the browser's address means to the app, and the address of a state.
 // No UI imports: the Node tests read these directly.
-import { DOMAIN, WEB_DOMAIN } from '../config';
+import { DOMAIN_BASE, WEB_DOMAIN } from '../config';
 import { Screens } from '../constants/navigation';
 import { APP_SCHEME, TAB_WORDS, tabRouteName } from '../utils/deepLinks';
 
@@ -50,7 +50,6 @@ type StateLike = { routes: readonly RouteLike[]; index?: number };
 const TAB_WORD_OF: Record<string, string> = Object.fromEntries(
   TAB_WORDS.map((word) => [tabRouteName(word), word]),
 );
-const domainBase = DOMAIN.replace(/\/+$/, '');
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -58,8 +57,8 @@ const text = (value: unknown): string | undefined =>
 /** The site path of a page on `DOMAIN`, as the link that would open it. */
 function servicePath(url: unknown): string | undefined {
   const address = text(url);
-  if (!address?.startsWith(`${domainBase}/`)) return undefined;
-  return text(address.slice(domainBase.length + 1).replace(/#.*$/, ''));
+  if (!address?.startsWith(`${DOMAIN_BASE}/`)) return undefined;
+  return text(address.slice(DOMAIN_BASE.length + 1).replace(/#.*$/, ''));
 }
 
 function wordOfRoute(route: RouteLike, inTabs: boolean): string | undefined {

@@ -1,5 +1,5 @@
 import * as Linking from '@/platform/linking';
-import { DOMAIN } from '../config';
+import { DOMAIN, DOMAIN_BASE } from '../config';
 import { Screens } from '../constants/navigation';
 import * as Crashlytics from './crashlytics';
 
@@ -89,7 +89,6 @@ function match(pattern: string, path: string): Captured | undefined {
   return Object.fromEntries(names.map((name, i) => [name, found[i + 1]]));
 }
 
-const domainBase = DOMAIN.replace(/\/+$/, '');
 const domainOrigin = (() => {
   try {
     return new URL(DOMAIN).origin;
@@ -115,7 +114,7 @@ export const RESET_LINK_REFUSED = 'The system refused to open a password-reset l
 // Only a path with its own leading "/" (a web or in-app link) is a reset page: glued to the
 // origin, anything else could name another host ("@other.example/..." becomes userinfo).
 function openPasswordReset(path: string): void {
-  const address = path.startsWith('/') ? onService(`${domainBase}${path}`) : undefined;
+  const address = path.startsWith('/') ? onService(`${DOMAIN_BASE}${path}`) : undefined;
   if (address === undefined) {
     // The path may carry a reset token, so it stays out of the report.
     Crashlytics.recordError(new Error('Refused a password-reset link off the service'));
@@ -165,6 +164,6 @@ export function navStateFromPath<R extends { name: string }>(
     return push(checked ? { name: route, params: checked } : { name: route });
   }
 
-  const url = onService(`${domainBase}/${rest}`) ?? `${domainBase}/`;
+  const url = onService(`${DOMAIN_BASE}/${rest}`) ?? `${DOMAIN_BASE}/`;
   return push({ name: Screens.DetailScreen, params: { url, title: 'Tovela' } });
 }

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useBackpack, useModal } from '@/accessors';
-import { TCPAConsent, type TCPAStatus } from '@/api/backpack';
+import { TCPAConsent, type TCPAStatus } from '@/constants/accountChoices';
 import type { Entity } from '@/api/types';
 import { ConfirmationModal } from '@/components/modals/ConfirmationModal';
 import { Screens } from '@/constants/navigation';

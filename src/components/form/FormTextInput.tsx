@@ -9,6 +9,7 @@ import { Typography } from '@/theme/typography';
 import type { FormFieldProps } from './FormFieldProps';
 import { HelperText } from './HelperText';
 import { MaskedTextInput } from './MaskedTextInput';
+import { inputTheme } from './inputTheme';
 
 export type FormTextInputProps = Omit<FormFieldProps, 'label'> &
   Omit<TextInputProps, 'label' | 'value' | 'onChangeText' | 'render'> & {
@@ -16,8 +17,6 @@ export type FormTextInputProps = Omit<FormFieldProps, 'label'> &
     /** "9" is a digit place, any other character a literal stored with the text. */
     mask?: string;
   };
-
-const inputTheme = { colors: { primary: colors.gray900 } };
 
 const textOf = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);

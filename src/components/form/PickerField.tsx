@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-nativ
 import { TextInput, type TextInputProps } from 'react-native-paper';
 import { colors } from '@/theme/colors';
 import { HelperText } from './HelperText';
+import { inputTheme } from './inputTheme';
 
 export type PickerFieldProps = Omit<TextInputProps, 'value' | 'label'> & {
   label?: string;
@@ -19,8 +20,6 @@ export type PickerFieldProps = Omit<TextInputProps, 'value' | 'label'> & {
   /** The picker, when it is drawn beside the field. */
   children?: ReactNode;
 };
-
-const inputTheme = { colors: { primary: colors.gray900 } };
 
 /** A read-only outlined input that opens a picker when pressed. */
 export function PickerField({

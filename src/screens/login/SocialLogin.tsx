@@ -6,7 +6,7 @@ import * as Os from '@/platform/os';
 import { useAccount } from '@/accessors/useAccount';
 import { Button } from '@/components/Button';
 import { LoadingOverlay } from '@/components/form/LoadingOverlay';
-import { SocialProvider } from '@/api/auth';
+import { SocialProvider } from '@/constants/accountChoices';
 import { colors } from '@/theme/colors';
 import { isSmallScreen } from '@/theme/responsive';
 import { Typography } from '@/theme/typography';
