@@ -96,3 +96,29 @@ export const birthDatePayload = (text: string): BirthDate => {
   const [month, day, year] = text.split('/').map((part) => parseInt(part, 10));
   return { month: month ?? NaN, day: day ?? NaN, year: year ?? NaN };
 };
+
+/** Graduation years from 75 years back to 20 ahead, both ends included. */
+export const YEARS_BACK = 75;
+export const YEARS_AHEAD = 20;
+
+export const graduationYearRules: FieldRules = {
+  validate: inOrder(
+    (text) => text !== '' || 'Graduation year is required',
+    (text) => {
+      const year = Number(text);
+      const now = new Date().getFullYear();
+      return (year >= now - YEARS_BACK && year <= now + YEARS_AHEAD) || 'Invalid graduation year';
+    },
+  ),
+};
+
+export const MAX_GPA = 4;
+
+/** A GPA typed through the "9.99" mask, from 0 to 4.00. */
+export const gpaRules: FieldRules = {
+  validate: inOrder(
+    (text) => text !== '' || 'GPA is required',
+    (text) => !(Number(text) > MAX_GPA) || 'Max GPA is 4.00',
+    (text) => Number(text) >= 0 || 'Min GPA is 0',
+  ),
+};

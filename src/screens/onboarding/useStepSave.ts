@@ -30,6 +30,8 @@ export const stepSaves: Readonly<Record<StepKey, { screenName: string; waiting: 
 export type StepSaveOptions = {
   /** Added to the step's "pagination" event. */
   eventParams?: Omit<AnalyticsEventParams, 'feature'>;
+  /** Runs once the payload has passed its check, as the save goes out. */
+  onStart?: () => void;
   /** Runs once the server has taken the answer, before the event. */
   onSaved?: () => void;
 };
@@ -55,6 +57,7 @@ export function useStepSave() {
         setBusy(false);
         return;
       }
+      options.onStart?.();
       const saved = Promise.resolve()
         .then(() => setAccountDemographics(payload))
         .then(
