@@ -38,11 +38,23 @@ const queryAlgolia = (...args: unknown[]) => pending(searches)(args);
 const addToBackpack = pending(adds);
 const removeFromBackpack = pending(removes);
 
+/** The saved lists the fake hands out; absent until the test says they have loaded. */
+export const savedLists: { colleges?: Entity[]; majors?: Entity[] } = {};
+
 export const algoliaModule = { useAlgolia: () => ({ queryAlgolia }) };
-export const backpackModule = { useBackpack: () => ({ addToBackpack, removeFromBackpack }) };
+export const backpackModule = {
+  useBackpack: () => ({
+    addToBackpack,
+    removeFromBackpack,
+    backpackColleges: { data: savedLists.colleges },
+    backpackMajors: { data: savedLists.majors },
+  }),
+};
 
 export function resetEntityFakes(): void {
   searches.length = 0;
   adds.length = 0;
   removes.length = 0;
+  delete savedLists.colleges;
+  delete savedLists.majors;
 }
