@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useAccount } from '@/accessors/useAccount';
 import { ModalProvider } from '@/accessors/useModal';
@@ -91,3 +91,17 @@ export const crashMessages = () =>
   crashReports.callsOf('recordError').map(([error]) => (error as Error).message);
 
 export const alertsShown = () => visibleAlerts().map(({ title, message }) => ({ title, message }));
+
+export const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+export const continueDisabled = () => continueButton().props.accessibilityState?.disabled === true;
+export const pressContinue = () => act(async () => fireEvent.press(continueButton()));
+
+/** Types into a field and leaves it, as a user moving on would. */
+export async function typeAndLeave(label: string, text: string): Promise<void> {
+  const field = screen.getByLabelText(label);
+  await act(async () => {
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, text);
+    fireEvent(field, 'blur');
+  });
+}

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { FieldPath, FieldValues, PathValue, UseFormSetValue } from 'react-hook-form';
 import type { Entity } from '@/api/types';
 import { REPEATER_LIMIT } from '@/constants/onboarding';
 
@@ -6,14 +7,16 @@ import { REPEATER_LIMIT } from '@/constants/onboarding';
  * Fills a repeater from the saved list once per showing, as soon as the list has loaded,
  * with its first entries in saved order; later changes come from the user.
  */
-export function useSavedListPrefill(
+export function useSavedListPrefill<T extends FieldValues>(
   saved: readonly Entity[] | undefined,
-  fill: (entities: Entity[]) => void,
+  name: FieldPath<T>,
+  setValue: UseFormSetValue<T>,
 ) {
   const prefilled = useRef(false);
   useEffect(() => {
     if (prefilled.current || !saved) return;
     prefilled.current = true;
-    fill(saved.slice(0, REPEATER_LIMIT));
-  }, [saved, fill]);
+    const first = saved.slice(0, REPEATER_LIMIT) as PathValue<T, FieldPath<T>>;
+    setValue(name, first, { shouldValidate: true });
+  }, [saved, name, setValue]);
 }

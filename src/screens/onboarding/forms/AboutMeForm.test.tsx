@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keys, remove, set } from '@/utils/storage';
-import { renderStep, withStepAccount } from '@/test/onboardingSteps';
+import {
+  continueButton,
+  continueDisabled,
+  pressContinue,
+  renderStep,
+  typeAndLeave,
+  withStepAccount,
+} from '@/test/onboardingSteps';
 import { AboutMeForm } from './AboutMeForm';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
@@ -13,17 +20,6 @@ beforeEach(() => {
 });
 
 const BIRTH_DATE = 'birthdate, format: mm/dd/y.y.y.y';
-const continueButton = () => screen.getByRole('button', { name: 'Continue' });
-const isDisabled = () => continueButton().props.accessibilityState?.disabled === true;
-
-async function type(label: string, text: string) {
-  const field = screen.getByLabelText(label);
-  await act(async () => {
-    fireEvent(field, 'focus');
-    fireEvent.changeText(field, text);
-    fireEvent(field, 'blur');
-  });
-}
 
 async function choose(label: string, option: string) {
   fireEvent.press(screen.getByRole('menu', { name: label }));
@@ -43,7 +39,7 @@ const shownMessages = () => MESSAGES.filter((m) => screen.queryByText(m) !== nul
 
 test('the birth date is typed as digits and shown with its slashes', async () => {
   await renderStep(<AboutMeForm />);
-  await type(BIRTH_DATE, '03042008');
+  await typeAndLeave(BIRTH_DATE, '03042008');
   expect(screen.getByLabelText(BIRTH_DATE).props.value).toBe('03/04/2008');
   expect(shownMessages()).toEqual([]);
 });
@@ -61,7 +57,7 @@ test.each([
   ['03/16/1926', 'The entered date does not meet our Terms of Use'],
 ])('birth date %p', async (typed, message) => {
   await renderStep(<AboutMeForm />);
-  await type(BIRTH_DATE, typed);
+  await typeAndLeave(BIRTH_DATE, typed);
   expect(shownMessages()).toEqual(message === null ? [] : [message]);
 });
 
@@ -77,7 +73,7 @@ test.each([
   [`${'a'.repeat(50)}1`, 'Invalid characters'],
 ])('first name %p', async (typed, message) => {
   await renderStep(<AboutMeForm />);
-  await type('First Name', typed);
+  await typeAndLeave('First Name', typed);
   expect(shownMessages()).toEqual(message === null ? [] : [message]);
 });
 
@@ -104,13 +100,13 @@ test('"Continue" waits for the three choices, then sends the six answers as type
   expect(screen.getByLabelText(BIRTH_DATE).props.value).toBe('03/04/2008');
   await choose('Gender', 'Female');
   await choose('Race', 'Asian');
-  expect(isDisabled()).toBe(true);
+  expect(continueDisabled()).toBe(true);
   expect(continueButton().props.accessibilityHint).toBe('Please check form for error messages.');
   await choose('Religion', 'Buddhist');
-  expect(isDisabled()).toBe(false);
+  expect(continueDisabled()).toBe(false);
   expect(continueButton().props.accessibilityHint).toBe('');
 
-  await act(async () => fireEvent.press(continueButton()));
+  await pressContinue();
   expect(account.saves.map((save) => save.payload)).toEqual([
     {
       first: 'Ana ',

@@ -5,6 +5,7 @@ import {
   crashMessages,
   eventsNamed,
   overlayShown,
+  pressContinue,
   renderStep,
   withStepAccount,
 } from '@/test/onboardingSteps';
@@ -34,7 +35,6 @@ const checkedRadio = () =>
     (label) => screen.queryByLabelText(label)?.props.accessibilityState?.checked,
   );
 const sent = () => account.saves.map((save) => save.payload);
-const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
 // Born 17 March: on 16 March 2026 the age is one year short of the year's difference.
 test.each([
@@ -70,7 +70,7 @@ test('"Continue" without a college sends {} and counts the choice once the serve
   account.accountState = { state: 'UT' };
   savedLists.colleges = [];
   await renderStep(<AddSchoolsForm />);
-  await act(async () => fireEvent.press(continueButton()));
+  await pressContinue();
   expect(sent()[1]).toEqual({ interestedColleges_top: {}, ...flags(true, false, false) });
   expect(overlayShown()).toBe(true);
   expect(eventsNamed('pagination')).toEqual([]);
@@ -98,7 +98,7 @@ test('"Continue" sends the first saved college alone', async () => {
     { guid: '1c8f6d8b-2a3e-4d4c-8b9f-7e6a5f4d3c2b', name: 'Hillcrest College', type: 'College' },
   ];
   await renderStep(<AddSchoolsForm />);
-  await act(async () => fireEvent.press(continueButton()));
+  await pressContinue();
   expect(sent()[1]).toEqual({
     interestedColleges_top: { guid: '0b7e5c7a-1f2d-4c3b-9a8e-6d5f4e3c2b1a', type: 'College' },
     ...flags(true, false, false),

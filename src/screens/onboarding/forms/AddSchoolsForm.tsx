@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useAccount } from '@/accessors/useAccount';
@@ -66,13 +66,7 @@ export function AddSchoolsForm() {
     mode: 'onBlur',
   });
   const { setValue, control } = form;
-  useSavedListPrefill(
-    backpackColleges.data,
-    useCallback(
-      (colleges: Entity[]) => setValue('interestedColleges', colleges, { shouldValidate: true }),
-      [setValue],
-    ),
-  );
+  useSavedListPrefill(backpackColleges.data, 'interestedColleges', setValue);
   const { busy, save } = useStepSave();
   const consent = useWatch({ control, name: 'consent' });
 

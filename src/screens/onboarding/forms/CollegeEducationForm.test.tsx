@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Entity } from '@/api/types';
 import { resetEntityFakes } from '@/test/entityFakes';
-import { renderStep, withStepAccount } from '@/test/onboardingSteps';
+import {
+  continueDisabled,
+  pressContinue,
+  renderStep,
+  withStepAccount,
+} from '@/test/onboardingSteps';
 import { CollegeEducationForm } from './CollegeEducationForm';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
@@ -34,7 +39,6 @@ const LABELS = [
 ];
 const shownFields = () => LABELS.filter((label) => screen.queryByLabelText(label) !== null);
 const shownValue = (label: string) => screen.getByLabelText(label).props.accessibilityValue?.text;
-const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
 async function showStep(fields: Record<string, unknown>, details: Entity[]) {
   account.accountState = fields;
@@ -53,7 +57,7 @@ test.each([
   expect(shownValue('Major')).toBe('Search. Current value: Biology');
   if (role === 'transfer') {
     expect(shownValue('Undergraduate Degree Type')).toBe("Bachelor's (4 year)");
-    expect(continueButton().props.accessibilityState?.disabled).toBe(true);
+    expect(continueDisabled()).toBe(true);
   }
 });
 
@@ -62,7 +66,7 @@ test('an answer with the major alone keeps the stored college; the hidden GPA go
   expect(shownValue('Current College')).toBe('Search. Current value: ');
   expect(shownValue('Major')).toBe('Search. Current value: Biology');
 
-  await act(async () => fireEvent.press(continueButton()));
+  await pressContinue();
   expect(account.saves.map((save) => save.payload)).toEqual([
     {
       college: { guid: COLLEGE, type: 'College' },
@@ -81,7 +85,7 @@ test('a transfer student sends the term, the degree and the GPA', async () => {
   expect(shownValue('Intended Transfer Date')).toBe('Fall 2027');
   const gpa = screen.getByLabelText('College GPA');
   await act(async () => fireEvent.changeText(gpa, '321'));
-  await act(async () => fireEvent.press(continueButton()));
+  await pressContinue();
   expect(account.saves.map((save) => save.payload)).toEqual([
     {
       college: { guid: COLLEGE, type: 'College' },

@@ -1,7 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { Entity } from '@/api/types';
 import { resetEntityFakes, savedLists } from '@/test/entityFakes';
-import { renderStep, withStepAccount } from '@/test/onboardingSteps';
+import {
+  continueDisabled,
+  pressContinue,
+  renderStep,
+  withStepAccount,
+} from '@/test/onboardingSteps';
 import { CollegeSearchForm } from './CollegeSearchForm';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
@@ -19,8 +24,6 @@ const majors: Entity[] = Array.from({ length: 12 }, (_, i) => ({
   type: 'Major',
 }));
 const chosenRows = () => screen.queryAllByLabelText(/^Remove from list: /);
-const continueButton = () => screen.getByRole('button', { name: 'Continue' });
-const isDisabled = () => continueButton().props.accessibilityState?.disabled === true;
 
 test('twelve saved majors fill ten rows; the account gets the first, and no states as a list', async () => {
   savedLists.majors = majors;
@@ -33,7 +36,7 @@ test('twelve saved majors fill ten rows; the account gets the first, and no stat
     screen.getByRole('menu', { name: 'Intended Degree Type' }).props.accessibilityValue.text,
   ).toBe("Bachelor's (4 year)");
 
-  await act(async () => fireEvent.press(continueButton()));
+  await pressContinue();
   expect(account.saves.map((save) => save.payload)).toEqual([
     {
       specialtyCollege: 'both',
@@ -52,5 +55,5 @@ test.each([
   account.accountState = { specialtyCollege: 'campus', intendedDegreeType: 'associates' };
   await renderStep(<CollegeSearchForm />);
   expect(chosenRows()).toHaveLength(0);
-  expect(isDisabled()).toBe(true);
+  expect(continueDisabled()).toBe(true);
 });

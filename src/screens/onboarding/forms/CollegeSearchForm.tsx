@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useAccount } from '@/accessors/useAccount';
@@ -46,14 +45,7 @@ export function CollegeSearchForm() {
     },
     mode: 'onBlur',
   });
-  const { setValue } = form;
-  useSavedListPrefill(
-    backpackMajors.data,
-    useCallback(
-      (majors: Entity[]) => setValue('interestedMajors', majors, { shouldValidate: true }),
-      [setValue],
-    ),
-  );
+  useSavedListPrefill(backpackMajors.data, 'interestedMajors', form.setValue);
   const { busy, save } = useStepSave();
 
   // The other majors live in the saved list; the account keeps the first.

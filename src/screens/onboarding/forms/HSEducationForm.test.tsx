@@ -1,7 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Entity } from '@/api/types';
 import { resetEntityFakes, searches } from '@/test/entityFakes';
-import { analyticsCalls, overlayShown, renderStep, withStepAccount } from '@/test/onboardingSteps';
+import {
+  analyticsCalls,
+  continueDisabled,
+  overlayShown,
+  pressContinue,
+  renderStep,
+  typeAndLeave,
+  withStepAccount,
+} from '@/test/onboardingSteps';
 import { HSEducationForm } from './HSEducationForm';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
@@ -27,22 +35,10 @@ const stored = {
 const NOT_LISTED =
   'My school isn\u2019t listed or this doesn\u2019t apply to me (e.g. GED or homeschool)';
 
-const continueButton = () => screen.getByRole('button', { name: 'Continue' });
-const isDisabled = () => continueButton().props.accessibilityState?.disabled === true;
 const shownSchool = () => screen.getByLabelText('High School').props.accessibilityValue.text;
 const toggleBox = () =>
   act(async () => fireEvent.press(screen.getByLabelText('highSchoolNotListed')));
-const pressContinue = () => act(async () => fireEvent.press(continueButton()));
 const sent = () => account.saves.map((save) => save.payload);
-
-async function type(label: string, text: string) {
-  const field = screen.getByLabelText(label);
-  await act(async () => {
-    fireEvent(field, 'focus');
-    fireEvent.changeText(field, text);
-    fireEvent(field, 'blur');
-  });
-}
 
 async function pickSchool(school: Entity) {
   fireEvent.press(screen.getByLabelText('High School'));
@@ -95,7 +91,7 @@ test('the stored school is fetched behind the overlay and is still picked when t
 test('a failed lookup keeps the stored reference: no name shown, yet picked', async () => {
   await showStep(stored, 'fails');
   expect(shownSchool()).toBe('Search. Current value: ');
-  expect(isDisabled()).toBe(false);
+  expect(continueDisabled()).toBe(false);
   await pressContinue();
   expect(sent()[0]).toMatchObject({ highSchool: { guid: CENTRAL, type: 'School' } });
 });
@@ -131,14 +127,14 @@ test.each([
 
 test('ticking the box empties the picker at once; unticking makes a school required again', async () => {
   await showStep({ highSchoolGradYear: '2027', highSchoolGPA: '3.50' });
-  expect(isDisabled()).toBe(true);
+  expect(continueDisabled()).toBe(true);
   await toggleBox();
   expect(shownSchool()).toBe('Search. Current value: ');
-  expect(isDisabled()).toBe(false);
+  expect(continueDisabled()).toBe(false);
   await toggleBox();
-  expect(isDisabled()).toBe(true);
+  expect(continueDisabled()).toBe(true);
   await pickSchool(north);
-  expect(isDisabled()).toBe(false);
+  expect(continueDisabled()).toBe(false);
 });
 
 test('the graduation year goes to analytics as the save starts', async () => {
@@ -168,7 +164,7 @@ test.each([
   ['High School GPA', '000', null],
 ])('%s %p', async (label, typed, message) => {
   await showStep(stored);
-  await type(label, typed);
+  await typeAndLeave(label, typed);
   expect(MESSAGES.filter((m) => screen.queryByText(m) !== null)).toEqual(
     message === null ? [] : [message],
   );

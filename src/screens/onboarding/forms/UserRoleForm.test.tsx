@@ -1,7 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PUBLIC_SITE } from '@/config';
 import { openedUrls, resetLinking } from '@/platform/linking';
-import { analyticsCalls, overlayShown, renderStep, withStepAccount } from '@/test/onboardingSteps';
+import {
+  analyticsCalls,
+  continueButton,
+  continueDisabled,
+  overlayShown,
+  pressContinue,
+  renderStep,
+  withStepAccount,
+} from '@/test/onboardingSteps';
 import { UserRoleForm } from './UserRoleForm';
 import { removeLineBreaks, selections } from './UserRoleOption';
 
@@ -11,7 +19,6 @@ jest.useFakeTimers();
 const account = withStepAccount();
 beforeEach(resetLinking);
 
-const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const selectedCards = () =>
   ['High School Student', 'Transfer Student', 'Adult Learner', 'College Student'].filter(
     (title) => screen.queryByLabelText(`${title}, selected.`) !== null,
@@ -28,7 +35,7 @@ test.each([
   await renderStep(<UserRoleForm />);
   expect(selectedCards()).toEqual(selected);
   expect(continueButton().props.accessibilityHint).toBe(hint);
-  expect(continueButton().props.accessibilityState?.disabled === true).toBe(hint !== '');
+  expect(continueDisabled()).toBe(hint !== '');
 });
 
 test('a tap selects a card, also for a role outside the six; the selected card stays selected', async () => {
@@ -38,13 +45,13 @@ test('a tap selects a card, also for a role outside the six; the selected card s
   fireEvent.press(screen.getByLabelText('Adult Learner, selected.'));
   expect(selectedCards()).toEqual(['Adult Learner']);
   expect(screen.getByLabelText('High School Student, click to select.')).toBeOnTheScreen();
-  expect(continueButton().props.accessibilityState?.disabled).toBe(false);
+  expect(continueDisabled()).toBe(false);
 });
 
 test('"Continue" saves the role alone and counts it only once the server took it', async () => {
   await renderStep(<UserRoleForm />);
   fireEvent.press(screen.getByLabelText('Transfer Student, click to select.'));
-  await act(async () => fireEvent.press(continueButton()));
+  await pressContinue();
 
   expect(account.saves.map((save) => save.payload)).toEqual([{ leadUserRole: 'transfer' }]);
   expect(overlayShown()).toBe(true);
