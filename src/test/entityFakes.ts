@@ -42,10 +42,11 @@ const removeFromBackpack = pending(removes);
 export const savedLists: { colleges?: Entity[]; majors?: Entity[] } = {};
 
 export const algoliaModule = { useAlgolia: () => ({ queryAlgolia }) };
-export const backpackModule = {
+export const backpackModule = { useBackpack: () => ({ addToBackpack, removeFromBackpack }) };
+/** The same, with the saved lists of `savedLists`, for forms that start from them. */
+export const savedListsModule = {
   useBackpack: () => ({
-    addToBackpack,
-    removeFromBackpack,
+    ...backpackModule.useBackpack(),
     backpackColleges: { data: savedLists.colleges },
     backpackMajors: { data: savedLists.majors },
   }),

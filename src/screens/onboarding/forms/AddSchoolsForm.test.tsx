@@ -13,7 +13,10 @@ import { AddSchoolsForm } from './AddSchoolsForm';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.mock('@/accessors/useAlgolia', () => jest.requireActual('@/test/entityFakes').algoliaModule);
-jest.mock('@/accessors/useBackpack', () => jest.requireActual('@/test/entityFakes').backpackModule);
+jest.mock(
+  '@/accessors/useBackpack',
+  () => jest.requireActual('@/test/entityFakes').savedListsModule,
+);
 jest.useFakeTimers();
 
 const account = withStepAccount();

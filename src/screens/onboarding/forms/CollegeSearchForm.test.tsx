@@ -11,7 +11,10 @@ import { CollegeSearchForm } from './CollegeSearchForm';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.mock('@/accessors/useAlgolia', () => jest.requireActual('@/test/entityFakes').algoliaModule);
-jest.mock('@/accessors/useBackpack', () => jest.requireActual('@/test/entityFakes').backpackModule);
+jest.mock(
+  '@/accessors/useBackpack',
+  () => jest.requireActual('@/test/entityFakes').savedListsModule,
+);
 jest.useFakeTimers();
 
 const account = withStepAccount();
