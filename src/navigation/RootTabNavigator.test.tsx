@@ -5,6 +5,8 @@ import { recording as analytics } from '@/platform/analytics';
 import { accountState } from '@/state';
 import { navigationRef } from './RootStackNavigator';
 import { SENIOR, rootRoutes, settle, startNavigator } from './navigationTesting';
+import { DOMAIN } from '@/config';
+import { webViewProps } from '@/platform/webViewStandIn';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -65,7 +67,7 @@ test('a tab press is logged before the tab changes, also on the tab already show
     view('CollegeSearch'),
   ]);
   // The web-view tabs start on their site paths.
-  expect(screen.getByText('/colleges/search/')).toBeTruthy();
+  expect(webViewProps().source.uri).toBe(`${DOMAIN}/colleges/search/?isCollegeApp=true`);
   expect(analytics.calls.at(-1)?.args[0]).toMatchObject({
     screen_name: 'CollegeSearch',
     screen_path: '/colleges/search/',

@@ -44,7 +44,8 @@ export function webViewProps(index = mounted.size - 1): PlatformWebViewProps {
   return props;
 }
 
-export const webViewCount = () => mounted.size;
+/** The props of every drawn web view, in drawing order. */
+export const allWebViewProps = (): PlatformWebViewProps[] => [...mounted.values()];
 
 /** The view asks the load filter, as before every page or frame load. */
 export const askToLoad = (request: Partial<WebLoadRequest> & { url: string }, index?: number) =>
