@@ -1,8 +1,10 @@
+import type { Page } from 'playwright-core';
 import {
   closeBrowser,
   SEEDED_LOGINS,
   startLoggedIn,
   stubControl,
+  stubLog,
   type AppSession,
 } from './support';
 
@@ -86,4 +88,146 @@ test('with the entity details failing the profile still shows, with the fallback
     app.consoleErrors.length,
     ...app.consoleErrors.filter((e) => !e.includes('500')),
   );
+});
+
+describe('editing a section', () => {
+  const ACCOUNT_PATH = `/api/accountDemographics/${SEEDED_LOGINS.senior.guid}`;
+  const ADDRESS_LABELS = ['Phone Number', 'Address', 'PO Box/Unit #', 'City', 'State', 'Zip'];
+
+  const patches = async () =>
+    (await stubLog()).filter((r) => r.method === 'PATCH' && r.path === ACCOUNT_PATH);
+
+  async function openContactForm(page: Page) {
+    await page.getByRole('button', { name: 'Edit Contact Info' }).click();
+    await page.getByTestId('screen-EditProfile').waitFor();
+    await page.getByRole('heading', { name: 'Contact Info' }).waitFor();
+  }
+
+  /** Picks an option of a select field, scrolling its list until the option is drawn. */
+  async function pick(page: Page, label: string, option: string) {
+    await page.getByRole('menu', { name: label }).click();
+    const row = page.getByRole('button', { name: option, exact: true });
+    const list = page.getByTestId('select-options');
+    await list.waitFor();
+    for (let i = 0; i < 60 && !(await row.isVisible()); i++) {
+      await list.hover();
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    await row.click();
+    await list.waitFor({ state: 'hidden' });
+  }
+
+  async function save(page: Page) {
+    const button = page.getByRole('button', { name: 'Save', exact: true });
+    await button.click();
+  }
+
+  const profileLabels = async (page: Page) => {
+    const profile = page.getByTestId('screen-Profile');
+    await profile.waitFor();
+    const shown = await Promise.all(
+      ['Email Address', 'Country', ...ADDRESS_LABELS].map(async (label) =>
+        (await profile.getByLabel(label, { exact: true }).count()) > 0 ? label : null,
+      ),
+    );
+    return shown.filter((label) => label !== null);
+  };
+
+  test('the senior moves abroad and back: the address clears, then is saved again', async () => {
+    app = await startLoggedIn(SEEDED_LOGINS.senior);
+    const { page } = app;
+    await openProfile(app);
+    await openContactForm(page);
+
+    await pick(page, 'Country', 'Canada');
+    const form = page.getByTestId('screen-EditProfile');
+    await expect(form.getByLabel('Phone Number', { exact: true }).count()).resolves.toBe(0);
+    await save(page);
+    expect(await profileLabels(page)).toEqual(['Email Address', 'Country']);
+    expect((await patches()).map((r) => r.body)).toEqual([
+      {
+        email: 'hs.senior@example.com',
+        country: 'Canada',
+        address1: null,
+        address2: null,
+        city: null,
+        phone: null,
+        state: null,
+        zip: null,
+      },
+    ]);
+
+    await openContactForm(page);
+    await pick(page, 'Country', 'United States');
+    await page
+      .getByTestId('screen-EditProfile')
+      .getByLabel('Phone Number', { exact: true })
+      .pressSequentially('6125550199');
+    await page
+      .getByTestId('screen-EditProfile')
+      .getByLabel('Address 1', { exact: true })
+      .fill('40 Lake Street');
+    await page.getByTestId('screen-EditProfile').getByLabel('City', { exact: true }).fill('Duluth');
+    await pick(page, 'State', 'MN');
+    await page
+      .getByTestId('screen-EditProfile')
+      .getByLabel('Zip Code', { exact: true })
+      .pressSequentially('55802');
+    await save(page);
+    expect(await profileLabels(page)).toEqual(['Email Address', 'Country', ...ADDRESS_LABELS]);
+    await expect(
+      page.getByTestId('screen-Profile').getByLabel('Phone Number', { exact: true }).textContent(),
+    ).resolves.toContain('6125550199');
+    expect((await patches())[1].body).toEqual({
+      email: 'hs.senior@example.com',
+      country: 'United States',
+      phone: '6125550199',
+      address1: '40 Lake Street',
+      address2: null,
+      city: 'Duluth',
+      state: 'MN',
+      zip: '55802',
+    });
+  });
+
+  test('a refused save shows the error sheet and keeps the edits for another try', async () => {
+    app = await startLoggedIn(SEEDED_LOGINS.senior);
+    const { page } = app;
+    await openProfile(app);
+    await openContactForm(page);
+    await stubControl('/__stub/faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        method: 'PATCH',
+        path: ACCOUNT_PATH,
+        status: 500,
+        body: { error: 'Email address is already taken' },
+      }),
+    });
+    const email = page.getByTestId('screen-EditProfile').getByLabel('Email', { exact: true });
+    await email.fill('maya.rivera@example.com');
+    await save(page);
+    await page.getByText('Error', { exact: true }).waitFor();
+    await page
+      .getByText('An account with that email address already exists.', { exact: false })
+      .waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(email.inputValue()).resolves.toBe('maya.rivera@example.com');
+    await page.getByTestId('screen-EditProfile').waitFor();
+
+    await stubControl('/__stub/faults', { method: 'DELETE' });
+    await save(page);
+    await page.getByTestId('screen-Profile').waitFor();
+    await expect(
+      page.getByTestId('screen-Profile').getByLabel('Email Address', { exact: true }).textContent(),
+    ).resolves.toContain('maya.rivera@example.com');
+    // The browser reports the refused request itself; the app logs nothing.
+    app.consoleErrors.splice(
+      0,
+      app.consoleErrors.length,
+      ...app.consoleErrors.filter((e) => !e.includes('500')),
+    );
+  });
 });

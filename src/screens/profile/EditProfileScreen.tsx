@@ -9,7 +9,7 @@ import type { RightStackParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { isWideScreen, screenWidth } from '@/theme/responsive';
 import { Typography } from '@/theme/typography';
-import { Action, Event, Feature, ProfileSectionNames, logEvent } from '@/utils/analytics';
+import { Action, Event, Feature, logEvent } from '@/utils/analytics';
 import { DANotice } from './components';
 import {
   AboutMeForm,
@@ -21,7 +21,7 @@ import {
   type ProfileFormHandle,
   type ProfileFormProps,
 } from './forms';
-import { ProfileForm } from './viewModel';
+import { sectionNameOf } from './viewModel';
 
 /** The section forms by `ProfileForm` number. */
 const Pending = () => null;
@@ -41,9 +41,6 @@ export function classYear(today = new Date()): string {
   const year = today.getMonth() < 6 ? today.getFullYear() : today.getFullYear() + 1;
   return String(year);
 }
-
-const sectionOf = (form: ProfileForm) =>
-  ProfileSectionNames[ProfileForm[form] as keyof typeof ProfileSectionNames];
 
 /** One profile section as a form, saved from the app bar. */
 export function EditProfileScreen() {
@@ -67,7 +64,7 @@ export function EditProfileScreen() {
       action: Action.SaveChanges,
       feature: Feature.UserProfile,
       screen_name: Screens.EditProfile,
-      section: sectionOf(form),
+      section: sectionNameOf(form),
     });
     try {
       // After a failure the edits stay for another try.

@@ -15,14 +15,13 @@ import {
   Action,
   Event,
   Feature,
-  ProfileSectionNames,
   Section,
   Target,
   logEvent,
 } from '@/utils/analytics';
 import { buildWelcome } from '../home/buildWelcome';
 import { getProfileSectionData, ProfileHeader, ProfileSection } from './components';
-import { ProfileForm } from './viewModel';
+import { ProfileForm, sectionNameOf } from './viewModel';
 import { useProfileEntities } from './useProfileEntities';
 
 type Navigation = NativeStackNavigationProp<RightStackParamList & RootStackParamList>;
@@ -33,7 +32,7 @@ function logEdit(form: ProfileForm) {
   void logEvent(Event.Edit, {
     action: Action.EditInfo,
     feature: Feature.UserProfile,
-    section: ProfileSectionNames[ProfileForm[form] as keyof typeof ProfileSectionNames],
+    section: sectionNameOf(form),
     screen_name: Screens.Profile,
   });
 }

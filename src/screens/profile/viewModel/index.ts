@@ -5,6 +5,7 @@ export {
   ProfileForm,
   profiles,
   profileSections,
+  sectionNameOf,
   type DisplayValue,
   type ProfileFieldSpec,
   type ProfileSectionSpec,

@@ -12,6 +12,7 @@ import {
   UserRole,
   type SelectOption,
 } from '@/constants/referenceLists';
+import { ProfileSectionNames } from '@/utils/analyticsVocabulary';
 import { getEnrollmentDates } from '@/utils/dates';
 
 /** The profile sections and their edit forms; the number indexes `profileSections`. */
@@ -184,16 +185,18 @@ const sectionsOf = (...forms: ProfileForm[]) => forms.map((form) => profileSecti
 
 const F = ProfileForm;
 
+const HIGH_SCHOOL_STUDENT = sectionsOf(
+  F.CollegeSearch,
+  F.HSEducation,
+  F.Finances,
+  F.TestScores,
+  F.Demographics,
+  F.ContactInfo,
+);
+
 /** The sections each role sees, in display order; a role without an entry sees the first's. */
 export const profiles: { readonly [role: string]: readonly ProfileSectionSpec[] } = deepFreeze({
-  [UserRole.HighSchoolStudent]: sectionsOf(
-    F.CollegeSearch,
-    F.HSEducation,
-    F.Finances,
-    F.TestScores,
-    F.Demographics,
-    F.ContactInfo,
-  ),
+  [UserRole.HighSchoolStudent]: HIGH_SCHOOL_STUDENT,
   [UserRole.CollegeStudent]: sectionsOf(
     F.CollegeEducation,
     F.HSEducation,
@@ -211,15 +214,13 @@ export const profiles: { readonly [role: string]: readonly ProfileSectionSpec[] 
     F.Demographics,
     F.ContactInfo,
   ),
-  [UserRole.AdultLearner]: sectionsOf(
-    F.CollegeSearch,
-    F.HSEducation,
-    F.Finances,
-    F.TestScores,
-    F.Demographics,
-    F.ContactInfo,
-  ),
+  // An adult learner's profile reads as a high-school student's.
+  [UserRole.AdultLearner]: HIGH_SCHOOL_STUDENT,
 });
+
+/** The analytics section of a profile section, by its form. */
+export const sectionNameOf = (form: ProfileForm): string =>
+  ProfileSectionNames[ProfileForm[form] as keyof typeof ProfileSectionNames];
 
 /**
  * The options of every select field, by account key. The transfer terms are those of the
