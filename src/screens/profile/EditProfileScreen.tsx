@@ -13,10 +13,12 @@ import { Action, Event, Feature, logEvent } from '@/utils/analytics';
 import { DANotice } from './components';
 import {
   AboutMeForm,
+  CollegeEducationForm,
   CollegeSearchForm,
   ContactInfoForm,
   DemographicsForm,
   FinancesForm,
+  HSEducationForm,
   TestScoresForm,
   type ProfileFormHandle,
   type ProfileFormProps,
@@ -24,15 +26,14 @@ import {
 import { sectionNameOf } from './viewModel';
 
 /** The section forms by `ProfileForm` number. */
-const Pending = () => null;
 const ProfileForms: readonly ComponentType<ProfileFormProps>[] = [
   AboutMeForm,
-  Pending,
+  CollegeEducationForm,
   CollegeSearchForm,
   ContactInfoForm,
   DemographicsForm,
   FinancesForm,
-  Pending,
+  HSEducationForm,
   TestScoresForm,
 ];
 

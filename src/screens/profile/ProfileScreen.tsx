@@ -11,14 +11,7 @@ import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import { isWideScreen, screenWidth } from '@/theme/responsive';
 import { Typography } from '@/theme/typography';
-import {
-  Action,
-  Event,
-  Feature,
-  Section,
-  Target,
-  logEvent,
-} from '@/utils/analytics';
+import { Action, Event, Feature, Section, Target, logEvent } from '@/utils/analytics';
 import { buildWelcome } from '../home/buildWelcome';
 import { getProfileSectionData, ProfileHeader, ProfileSection } from './components';
 import { ProfileForm, sectionNameOf } from './viewModel';

@@ -1,8 +1,6 @@
 import type { SelectOption } from '@/constants/referenceLists';
 
-/** A stored answer as the field's text: numbers become text, anything else no answer. */
-export const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export { asText } from '../../onboarding/education';
 
 /** Yes-or-no questions of the profile; the answers travel as these texts. */
 export const yesNoOptions: readonly SelectOption[] = [

@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+import type { FieldValues } from 'react-hook-form';
+import { useAccount } from '@/accessors/useAccount';
+import { FormCheckbox, FormPellam, FormTextInput } from '@/components/form';
+import { Property, setUserProperty } from '@/utils/analytics';
+import { loadHSEducationValues, type HSEducationValues } from '../../onboarding/education';
+import { gpaRules, graduationYearRules } from '../../onboarding/rules';
+import { EntityRefType, toEntityRef } from '../../onboarding/schemas';
+import { asText } from './formValues';
+import { ProfileFormFrame, useProfileForm, type ProfileFormProps } from './useProfileForm';
+
+const NOT_LISTED = "My school isn't listed or this doesn't apply to me (e.g. GED or homeschool)";
+
+// No school is needed once the user says it is not listed.
+const schoolRules = {
+  validate: (value: unknown, values: FieldValues) =>
+    values.highSchoolNotListed === true ||
+    (typeof value === 'object' && value !== null && 'guid' in value) ||
+    'High School is required',
+};
+
+function toPayload({ highSchool, ...rest }: HSEducationValues): Record<string, unknown> {
+  return {
+    ...rest,
+    highSchool:
+      highSchool && !rest.highSchoolNotListed
+        ? toEntityRef(highSchool, EntityRefType.School)
+        : null,
+    highSchoolOther: rest.highSchoolNotListed ? 'Other' : null,
+  };
+}
+
+/** The high school, or none, with the graduation year and GPA. */
+export function HSEducationForm({ ref, onValidation }: ProfileFormProps) {
+  const { accountState, getEntityDetails } = useAccount();
+  const { form, busy } = useProfileForm<HSEducationValues>({
+    ref,
+    onValidation,
+    initialValues: () => ({
+      highSchool: null,
+      highSchoolNotListed: Boolean(accountState.highSchoolNotListed),
+      highSchoolGradYear: asText(accountState.highSchoolGradYear),
+      highSchoolGPA: asText(accountState.highSchoolGPA),
+    }),
+    loadValues: async (initial) => ({
+      ...(await loadHSEducationValues(accountState, getEntityDetails)),
+      highSchoolNotListed: initial.highSchoolNotListed,
+    }),
+    timing: 'onLeave',
+    cleaning: 'drop',
+    toPayload,
+    onSaved: ({ highSchoolGradYear }) =>
+      void setUserProperty(Property.HSGradYear, highSchoolGradYear || null),
+  });
+  const notListed = form.watch('highSchoolNotListed');
+  useEffect(() => {
+    void form.trigger('highSchool');
+  }, [form, notListed]);
+
+  return (
+    <ProfileFormFrame form={form} busy={busy} title="High School Education">
+      <FormPellam
+        name="highSchool"
+        label="High School"
+        category="School"
+        disabled={notListed}
+        rules={schoolRules}
+      />
+      <FormCheckbox name="highSchoolNotListed" label={NOT_LISTED} />
+      <FormTextInput
+        name="highSchoolGradYear"
+        label="High School Graduation Year"
+        rules={graduationYearRules}
+        keyboardType="numeric"
+        returnKeyType="done"
+        mask="9999"
+      />
+      <FormTextInput
+        name="highSchoolGPA"
+        label="High School GPA"
+        helperText="Unweighted GPA out of 4.0"
+        rules={gpaRules}
+        keyboardType="numeric"
+        returnKeyType="done"
+        mask="9.99"
+      />
+    </ProfileFormFrame>
+  );
+}
