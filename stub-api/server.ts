@@ -9,6 +9,7 @@ import { Faults, isFaultRule, MALFORMED_BODY, type FaultRule } from './faults';
 import { checkAppId } from './guards';
 import { Router, StubError, type Ctx, type Reply } from './router';
 import { registerAll } from './routes';
+import { isConfigValues } from './routes/remoteConfig';
 import { resetState, seed, type State } from './state';
 
 export type { FaultRule } from './faults';
@@ -158,6 +159,11 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
     if (method === 'POST' && path === '/__stub/faults') {
       if (!isFaultRule(body)) return { status: 400, body: { error: 'Not a fault rule' } };
       faults.add(body);
+      return { status: 200, body: {} };
+    }
+    if (method === 'POST' && path === '/__stub/remote-config') {
+      if (!isConfigValues(body)) return { status: 400, body: { error: 'Not a record of values' } };
+      state.remoteConfig = { ...body };
       return { status: 200, body: {} };
     }
     if (method === 'DELETE' && path === '/__stub/faults') {

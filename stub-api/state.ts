@@ -37,6 +37,8 @@ export type State = {
   costs: CostFixture;
   /** How long a status change takes to show in `mostRecentStatusUpdate` (ms); tests raise it. */
   statusUpdateLagMs: number;
+  /** The remote-config values the stand-in answers; none after a reset. */
+  remoteConfig: Record<string, boolean | string | number>;
   // Later areas add their seeded tables here and in seed().
 };
 
@@ -68,6 +70,7 @@ export function seed(origin: string): State {
     admissions: readFixture<Record<string, UserAdmissions>>('admissions.json', origin),
     costs: readFixture<CostFixture>('cost.json', origin),
     statusUpdateLagMs: 0,
+    remoteConfig: {},
     deletionRequests: [],
     tracks: [],
   };

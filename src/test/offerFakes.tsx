@@ -15,7 +15,7 @@ import {
 } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentProps, ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentProps, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { Admission } from '@/api/admissions';
@@ -39,7 +39,25 @@ export const offers = {
   saving: new Set<string>(),
   /** Called at each accept, to see what had happened before it. */
   whenAccepted: undefined as (() => void) | undefined,
+  /** The account record `useAccount` hands out. */
+  account: {} as Record<string, unknown>,
 };
+
+// Screens that read the lists draw again when a test changes them.
+let listsVersion = 0;
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+/** Replaces the offer lists (undefined: not loaded) and draws their readers again. */
+export function setOfferLists(conditional?: Admission[], prospective?: Admission[]): void {
+  offers.conditional = conditional;
+  offers.prospective = prospective;
+  listsVersion += 1;
+  act(() => listeners.forEach((listener) => listener()));
+}
 
 export function resetOfferFakes(): void {
   offers.conditional = undefined;
@@ -49,6 +67,7 @@ export function resetOfferFakes(): void {
   offers.tracks = [];
   offers.saving = new Set();
   offers.whenAccepted = undefined;
+  offers.account = {};
   analytics.reset();
 }
 
@@ -57,18 +76,26 @@ const listQuery = (data: Admission[] | undefined) => ({ data, isSuccess: data !=
 // The modules' other exports stay real; read only when the mock is made.
 export const admissionsModule = () => ({
   ...jest.requireActual('@/accessors/useAdmissions'),
-  useAdmissions: () => ({
-    getConditionalAdmits: listQuery(offers.conditional),
-    getProspectiveAdmits: listQuery(offers.prospective),
-    acceptProspectiveAdmit: (admission: Admission, leadOrigin: LeadOriginValue) => {
-      offers.whenAccepted?.();
-      offers.accepts.push([admission, leadOrigin]);
-      offers.saving.add(admission.entityGUID);
-    },
-    declineProspectiveAdmit: (admission: Admission) => {
-      offers.declines.push(admission);
-    },
-  }),
+  useAdmissions: () => {
+    useSyncExternalStore(subscribe, () => listsVersion);
+    return {
+      getConditionalAdmits: listQuery(offers.conditional),
+      getProspectiveAdmits: listQuery(offers.prospective),
+      acceptProspectiveAdmit: (admission: Admission, leadOrigin: LeadOriginValue) => {
+        offers.whenAccepted?.();
+        offers.accepts.push([admission, leadOrigin]);
+        offers.saving.add(admission.entityGUID);
+      },
+      declineProspectiveAdmit: (admission: Admission) => {
+        offers.declines.push(admission);
+      },
+    };
+  },
+});
+
+export const accountModule = () => ({
+  ...jest.requireActual('@/accessors/useAccount'),
+  useAccount: () => ({ accountState: offers.account }),
 });
 
 export const backpackModule = () => ({
@@ -154,7 +181,11 @@ export async function renderOfferRoute(
         <NavigationContainer ref={offerNavigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={routeName} component={component} />
-            <Stack.Screen name={Screens.AdmissionDetailScreen} component={StandIn} />
+            {[Screens.AdmissionDetailScreen, Screens.AcceptanceListScreen]
+              .filter((name) => name !== routeName)
+              .map((name) => (
+                <Stack.Screen key={name} name={name} component={StandIn} />
+              ))}
             <Stack.Screen name={Screens.DetailScreen} component={StandIn} />
             <Stack.Screen name={Screens.RightStackNavigator} component={StandIn} />
             <Stack.Screen

@@ -11,6 +11,7 @@ import * as entity from './entity';
 import * as messaging from './messaging';
 import * as pages from './pages';
 import * as photo from './photo';
+import * as remoteConfig from './remoteConfig';
 
 // One module per area; add new areas above `pages`, whose wildcard paths come last.
 const areas: { register: (router: Router, state: State) => void }[] = [
@@ -24,6 +25,7 @@ const areas: { register: (router: Router, state: State) => void }[] = [
   cost,
   discovery,
   address,
+  remoteConfig,
   pages,
 ];
 

@@ -2,4 +2,5 @@
 export const AdmissionsIllustrations = {
   youreIn: require('./youre-in.png'),
   listEmptyStateFlag: require('./list-empty-state-flag.png'),
+  daFlag: require('./da-flag.png'),
 } as const;
