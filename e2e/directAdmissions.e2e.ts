@@ -34,13 +34,16 @@ async function openAdmissions(): Promise<Page> {
   const { page } = app;
   await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
   await page.getByRole('tab', { name: 'Admissions' }).click();
-  await page.getByTestId('screen-AcceptanceListScreen').waitFor();
-  await page.getByText(COLLEGES.northfield.name).waitFor({ timeout: 15000 });
+  await list(page).waitFor();
+  await list(page).getByText(COLLEGES.northfield.name).waitFor({ timeout: 15000 });
   return page;
 }
 
+// The home tab beneath shows some of the same offers.
+const list = (page: Page) => page.getByTestId('screen-AcceptanceListScreen');
+
 const top = async (page: Page, text: string) =>
-  (await page.getByText(text, { exact: true }).boundingBox())?.y ?? NaN;
+  (await list(page).getByText(text, { exact: true }).boundingBox())?.y ?? NaN;
 
 type TrackPost = { subject: { entityUUID: string }; tracks: { category: string; value: object }[] };
 const trackPosts = async () =>
@@ -68,13 +71,18 @@ test('the list shows acceptances first, then matches by fit, and logs only viewa
   const page = await openAdmissions();
   const tops = await Promise.all(Object.values(COLLEGES).map(({ name }) => top(page, name)));
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
-  await expect(page.getByText("You're in!").count()).resolves.toBe(1);
-  await expect(page.getByText('You qualify!').count()).resolves.toBe(3);
-  await expect(page.getByText('Expired on:').count()).resolves.toBe(1);
+  await expect(list(page).getByText("You're in!").count()).resolves.toBe(1);
+  await expect(list(page).getByText('You qualify!').count()).resolves.toBe(3);
+  await expect(list(page).getByText('Expired on:').count()).resolves.toBe(1);
 
   // Viewable for half a second before the impression counts.
   await page.waitForTimeout(1500);
-  const impressions = (await trackPosts()).filter((p) => p.tracks[0].category === 'impression');
+  // The home tab beneath logs its own carousels' cards.
+  const impressions = (await trackPosts()).filter(
+    (p) =>
+      p.tracks[0].category === 'impression' &&
+      (p.tracks[0].value as { location?: string }).location === 'AcceptanceListScreen',
+  );
   expect(impressions.length).toBeGreaterThan(0);
   const viewport = page.viewportSize()?.height ?? 0;
   for (const post of impressions) {
@@ -93,8 +101,10 @@ test('the list shows acceptances first, then matches by fit, and logs only viewa
 
 test("I'm Interested accepts Harbor, and the offers are fetched again once it is recorded", async () => {
   const page = await openAdmissions();
-  await page.getByRole('button', { name: `I'm Interested in ${COLLEGES.harbor.name}` }).click();
-  await page.getByText("You've been accepted!").waitFor();
+  await list(page)
+    .getByRole('button', { name: `I'm Interested in ${COLLEGES.harbor.name}` })
+    .click();
+  await page.getByRole('heading', { name: "You've been accepted!", exact: true }).waitFor();
   await app?.screenshot('accept-sheet');
 
   const put = `/api/backpack/${SENIOR}/College/${COLLEGES.harbor.guid}`;
@@ -115,14 +125,18 @@ test("I'm Interested accepts Harbor, and the offers are fetched again once it is
   expect(savedReads(log).some(after)).toBe(true);
 
   await page.getByRole('button', { name: 'back' }).click();
-  await page.getByRole('button', { name: /^Acceptances,/ }).click();
-  await page.getByText(COLLEGES.harbor.name).waitFor();
-  await expect(page.getByText("You're in!").count()).resolves.toBe(2);
+  await list(page)
+    .getByRole('button', { name: /^Acceptances,/ })
+    .click();
+  await list(page).getByText(COLLEGES.harbor.name).waitFor();
+  await expect(list(page).getByText("You're in!").count()).resolves.toBe(2);
 
   // Next Steps leaves for the college's own page, in a new tab.
   const [tab] = await Promise.all([
     app!.context.waitForEvent('page'),
-    page.getByRole('button', { name: `Next Steps for ${COLLEGES.lakeshore.name}` }).click(),
+    list(page)
+      .getByRole('button', { name: `Next Steps for ${COLLEGES.lakeshore.name}` })
+      .click(),
   ]);
   await tab.waitForLoadState();
   expect(new URL(tab.url()).pathname).toBe('/colleges/lakeshore-state-university/admissions/');
@@ -142,7 +156,9 @@ test('an accept the server refuses is told in the sheet, and the offer is a matc
       body: { error: LIMIT_ERROR },
     }),
   });
-  await page.getByRole('button', { name: `I'm Interested in ${COLLEGES.riverbend.name}` }).click();
+  await list(page)
+    .getByRole('button', { name: `I'm Interested in ${COLLEGES.riverbend.name}` })
+    .click();
   await page
     .getByText(
       "You've reached the max number of schools you can have on your list.  To add more, just remove the ones you're no longer interested in.",
@@ -152,8 +168,10 @@ test('an accept the server refuses is told in the sheet, and the offer is a matc
   await app?.screenshot('accept-refused');
 
   await page.getByRole('button', { name: 'Ok' }).click();
-  await page.getByRole('button', { name: /^Matches,/ }).click();
-  await page
+  await list(page)
+    .getByRole('button', { name: /^Matches,/ })
+    .click();
+  await list(page)
     .getByRole('button', { name: `I'm Interested in ${COLLEGES.riverbend.name}` })
     .waitFor();
 });

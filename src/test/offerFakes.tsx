@@ -71,6 +71,25 @@ export function resetOfferFakes(): void {
   analytics.reset();
 }
 
+/**
+ * Gives each test of the file a fixed clock at `now`, fresh fakes, and quiet about the sheet
+ * params' drawing function (by design; the app silences that warning at start-up).
+ */
+export function withOfferFakes(now: number): void {
+  const warn = console.warn;
+  beforeEach(() => {
+    jest.useFakeTimers({ now });
+    resetOfferFakes();
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith('Non-serializable values were found')) warn(...args);
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
 const listQuery = (data: Admission[] | undefined) => ({ data, isSuccess: data !== undefined });
 
 // The modules' other exports stay real; read only when the mock is made.

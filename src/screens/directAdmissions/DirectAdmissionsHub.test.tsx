@@ -11,7 +11,7 @@ import {
   offerRoutes,
   offers,
   renderOfferRoute,
-  resetOfferFakes,
+  withOfferFakes,
 } from '@/test/offerFakes';
 import { DirectAdmissionsHub } from './DirectAdmissionsHub';
 
@@ -30,15 +30,9 @@ const listEvent = {
   section: 'admit_list',
 };
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  resetOfferFakes();
-  setScreenReader(false);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setScreenReader(false);
-});
+withOfferFakes(NOW);
+beforeEach(() => setScreenReader(false));
+afterEach(() => setScreenReader(false));
 
 const showHub = () => renderOfferRoute(Screens.AcceptanceListScreen, DirectAdmissionsHub);
 const shownColleges = () => screen.queryAllByText(/^College /).map((t) => t.props.children);

@@ -9,7 +9,7 @@ import {
   offerRoutes,
   offers,
   renderOfferRoute,
-  resetOfferFakes,
+  withOfferFakes,
 } from '@/test/offerFakes';
 import type { AdmitTypeValue } from '@/utils/analytics';
 import { AdmissionsInfoBlock } from './AdmissionsInfoBlock';
@@ -26,20 +26,8 @@ jest.mock('@/accessors/useTracks', () => jest.requireActual('@/test/offerFakes')
 const NOW = Date.parse('2026-06-01T12:00:00.000Z');
 const HARBOR = 'harbor';
 
-// Sheet params carry a function by design; the app silences this warning at start-up.
-const warn = console.warn;
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  resetOfferFakes();
-  resetLinking();
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found')) warn(...args);
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withOfferFakes(NOW);
+beforeEach(resetLinking);
 
 function showCard(
   admission: Admission,

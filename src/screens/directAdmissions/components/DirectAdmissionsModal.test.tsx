@@ -10,7 +10,7 @@ import {
   offerRoutes,
   offers,
   renderOfferRoute,
-  resetOfferFakes,
+  withOfferFakes,
 } from '@/test/offerFakes';
 import { DirectAdmissionsModal, type DirectAdmissionsModalType } from './DirectAdmissionsModal';
 
@@ -31,19 +31,8 @@ const sheetEvent = {
   section: 'admit_success',
 };
 
-const warn = console.warn;
-beforeEach(() => {
-  jest.useFakeTimers({ now: Date.parse('2026-06-01T12:00:00.000Z') });
-  resetOfferFakes();
-  resetLinking();
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found')) warn(...args);
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withOfferFakes(Date.parse('2026-06-01T12:00:00.000Z'));
+beforeEach(resetLinking);
 
 /** The tabs, the detail screen of the offer, and the sheet over them. */
 async function openSheet(modalType: DirectAdmissionsModalType, admission = harbor) {

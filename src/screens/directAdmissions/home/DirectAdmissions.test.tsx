@@ -11,7 +11,7 @@ import {
   offerRoutes,
   offers,
   renderOfferRoute,
-  resetOfferFakes,
+  withOfferFakes,
   setOfferLists,
 } from '@/test/offerFakes';
 import { DirectAdmissionsCard } from '../components/DirectAdmissionsCard';
@@ -30,19 +30,10 @@ jest.mock('@/accessors/useAccount', () => jest.requireActual('@/test/offerFakes'
 const NOW = Date.parse('2026-06-01T12:00:00.000Z');
 const home = { feature: 'direct_admissions', screen_name: 'Home' };
 
-const warn = console.warn;
+withOfferFakes(NOW);
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  resetOfferFakes();
   resetRemoteConfig();
   offers.account = { leadUserRole: 'hsstudent', highSchoolGPA: 4 };
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found')) warn(...args);
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const many = (
