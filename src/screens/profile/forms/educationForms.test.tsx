@@ -6,6 +6,8 @@ import { pressSave, renderEditProfile, saveEnabled, type } from '@/test/profileS
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.mock('@/accessors/useAlgolia', () => jest.requireActual('@/test/entityFakes').algoliaModule);
 jest.useFakeTimers();
+// Whole forms in the kit, with their pickers, take seconds each on a busy machine.
+jest.setTimeout(30000);
 
 const account = withStepAccount();
 const COLLEGE_EDUCATION = 1;

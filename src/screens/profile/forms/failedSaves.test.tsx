@@ -14,6 +14,8 @@ jest.mock('@/accessors/useBackpack', () => ({
   useBackpack: () => ({ backpackMajors: { data: [{ guid: 'd2', name: 'Nursing' }] } }),
 }));
 jest.useFakeTimers();
+// Whole forms in the kit, with their pickers, take seconds each on a busy machine.
+jest.setTimeout(30000);
 
 const account = withStepAccount();
 

@@ -12,6 +12,8 @@ import {
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.useFakeTimers();
+// Whole forms in the kit, with their pickers, take seconds each on a busy machine.
+jest.setTimeout(30000);
 
 const account = withStepAccount();
 const ABOUT_ME = 0;

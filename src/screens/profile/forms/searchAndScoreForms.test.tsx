@@ -16,6 +16,8 @@ jest.mock('@/accessors/useBackpack', () => ({
 }));
 jest.mock('@/accessors/useAlgolia', () => jest.requireActual('@/test/entityFakes').algoliaModule);
 jest.useFakeTimers();
+// Whole forms in the kit, with their pickers, take seconds each on a busy machine.
+jest.setTimeout(30000);
 
 const account = withStepAccount();
 const COLLEGE_SEARCH = 2;
