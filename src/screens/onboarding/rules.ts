@@ -122,3 +122,6 @@ export const gpaRules: FieldRules = {
     (text) => Number(text) >= 0 || 'Min GPA is 0',
   ),
 };
+
+/** The phone as the account saves it: its digits alone. */
+export const phoneDigits = (text: string): string => text.replace(/\D/g, '');

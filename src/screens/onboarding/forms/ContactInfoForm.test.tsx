@@ -1,0 +1,198 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useSmarty, type FormattedSuggestion } from '@/accessors/useSmarty';
+import { setScreenReader } from '@/platform/accessibility';
+import { resetOs, setOs } from '@/platform/os';
+import { renderStep, withStepAccount } from '@/test/onboardingSteps';
+import { ContactInfoForm } from './ContactInfoForm';
+
+jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
+jest.mock('@/accessors/useSmarty', () => ({ useSmarty: jest.fn() }));
+jest.useFakeTimers();
+
+const account = withStepAccount();
+
+const place = { city: 'Minneapolis', state: 'MN', zipcode: '55403' };
+const building: FormattedSuggestion = {
+  street_line: '125 Elm Street',
+  secondary: 'Apt',
+  entries: 4,
+  ...place,
+  address: '125 Elm Street Apt Minneapolis, MN 55403',
+  selected: '125 Elm Street Apt (4) Minneapolis, MN 55403',
+};
+const unit = (n: number): FormattedSuggestion => ({
+  street_line: '125 Elm Street',
+  secondary: `Apt ${n}`,
+  entries: 1,
+  ...place,
+  address: `125 Elm Street Apt ${n} Minneapolis, MN 55403`,
+});
+
+const lookups = jest.fn(async (_search: string, selected?: string) =>
+  selected ? [1, 2, 3, 4].map(unit) : [building],
+);
+beforeEach(() => {
+  lookups.mockClear();
+  jest.mocked(useSmarty).mockReturnValue({
+    getAddressSuggestions: lookups,
+  } as unknown as ReturnType<typeof useSmarty>);
+  resetOs();
+  setScreenReader(false);
+});
+
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+const isDisabled = () => continueButton().props.accessibilityState?.disabled === true;
+const field = (label: string) => screen.getByLabelText(label);
+
+async function type(label: string, text: string) {
+  await act(async () => {
+    fireEvent(field(label), 'focus');
+    fireEvent.changeText(field(label), text);
+    fireEvent(field(label), 'blur');
+  });
+}
+async function choose(label: string, option: string) {
+  fireEvent.press(screen.getByRole('menu', { name: label }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: option })));
+}
+const searchField = () =>
+  screen.getByLabelText(
+    'Address Search autocomplete search field. Results will appear below field as you type.',
+  );
+async function pressContinue() {
+  await act(async () => fireEvent.press(continueButton()));
+}
+
+describe('the address lookup', () => {
+  test('waits for the typing to stop, lists the units of a building, and a unit fills the address', async () => {
+    await renderStep(<ContactInfoForm />);
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByRole('search', { name: 'Search for your address' }));
+    expect(screen.getByPlaceholderText('Search for Address Search')).toBeOnTheScreen();
+
+    fireEvent.changeText(searchField(), '125 El');
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.changeText(searchField(), '125 Elm');
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(lookups).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(lookups.mock.calls).toEqual([['125 Elm', undefined]]);
+
+    expect(screen.getByText('Matches: 4')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(building.address));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(lookups.mock.calls[1]).toEqual(['125 Elm', building.selected]);
+    expect(screen.queryByText('Matches: 4')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText(unit(2).address)));
+    expect(field('Address 1').props.value).toBe('125 Elm Street');
+    expect(field('Address 2').props.value).toBe('Apt 2');
+    expect(field('City').props.value).toBe('Minneapolis');
+    expect(field('Zip Code').props.value).toBe('55403');
+    expect(screen.getByDisplayValue('MN')).toBeOnTheScreen();
+  });
+
+  test('emptying the search before the pause ends sends nothing and keeps the list empty', async () => {
+    await renderStep(<ContactInfoForm />);
+    fireEvent.press(screen.getByRole('search', { name: 'Search for your address' }));
+    fireEvent.changeText(searchField(), '125');
+    fireEvent.changeText(searchField(), '');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(lookups).not.toHaveBeenCalled();
+    expect(screen.queryByText(building.address)).toBeNull();
+  });
+
+  test('"Don\'t see your address?" shows the empty address fields', async () => {
+    await renderStep(<ContactInfoForm />);
+    fireEvent.press(screen.getByRole('search', { name: 'Search for your address' }));
+    fireEvent.changeText(searchField(), '999 Nowhere');
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: /Don't see your address\? Tap here/ })),
+    );
+    expect(field('Address 1').props.value).toBe('');
+  });
+
+  test('on Android with a screen reader the fields show at once', async () => {
+    setOs('android', 34);
+    setScreenReader(true);
+    await renderStep(<ContactInfoForm />);
+    expect(field('Address 1')).toBeOnTheScreen();
+    expect(screen.queryByRole('search', { name: 'Search for your address' })).toBeNull();
+  });
+
+  test('on iOS the lookup shows whatever the screen reader does', async () => {
+    setOs('ios', '18.0');
+    setScreenReader(true);
+    await renderStep(<ContactInfoForm />);
+    expect(screen.getByRole('search', { name: 'Search for your address' })).toBeOnTheScreen();
+  });
+});
+
+describe('the payload', () => {
+  const US_ACCOUNT = {
+    country: 'United States',
+    address1: '12 Elm Street',
+    address2: 'Apt 9',
+    city: 'Minneapolis',
+    state: 'MN',
+    zip: '55401',
+  };
+
+  test('another country hides the US fields and sends the country and seven nulls', async () => {
+    await renderStep(<ContactInfoForm />);
+    // Near the top of the long list, which draws only its first rows here.
+    await choose('Country', 'Albania');
+    expect(screen.queryByLabelText('Phone Number')).toBeNull();
+    expect(isDisabled()).toBe(false);
+    await pressContinue();
+    expect(account.saves.map((s) => s.payload)).toEqual([
+      {
+        country: 'Albania',
+        address1: null,
+        address2: null,
+        city: null,
+        state: null,
+        zip: null,
+        phone: null,
+        SMSOptIn: null,
+      },
+    ]);
+  });
+
+  test('a US address sends the phone as digits, a cleared unit as null, and no text consent unless ticked', async () => {
+    account.accountState = US_ACCOUNT;
+    setOs('android', 34);
+    setScreenReader(true);
+    await renderStep(<ContactInfoForm />);
+    await type('Address 2', '');
+    await type('Phone Number', '4125550123');
+    expect(field('Phone Number').props.value).toBe('(412) 555-0123');
+    await pressContinue();
+    expect(account.saves.map((s) => s.payload)).toEqual([
+      { ...US_ACCOUNT, address2: null, phone: '4125550123', SMSOptIn: false },
+    ]);
+  });
+
+  test.each([
+    ['1125550123', 'Valid US phone is required'],
+    ['', 'Valid US phone is required'],
+    ['4125550123', null],
+  ])('phone %p', async (typed, message) => {
+    await renderStep(<ContactInfoForm />);
+    await type('Phone Number', typed);
+    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+    else expect(screen.queryByText('Valid US phone is required')).toBeNull();
+  });
+
+  test.each([
+    ['Address 1', 'a'.repeat(51), 'Address must be fewer than 50 characters'],
+    ['Zip Code', '5540', 'Required format: 01234'],
+  ])('%s %p', async (label, typed, message) => {
+    setOs('android', 34);
+    setScreenReader(true);
+    await renderStep(<ContactInfoForm />);
+    await type(label, typed);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+});
