@@ -1,5 +1,89 @@
-import { Placeholder } from '../Placeholder';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAccount } from '@/accessors/useAccount';
+import { OnboardingForm, type OnboardingFormKey } from '@/constants/onboarding';
+import { Screens } from '@/constants/navigation';
+import { UserRole } from '@/constants/referenceLists';
+import { colors } from '@/theme/colors';
+import { Typography } from '@/theme/typography';
+import { AnalyticsRegType, Event, Feature, logEvent } from '@/utils/analytics';
+import {
+  AboutMeForm,
+  AddSchoolsForm,
+  CollegeEducationForm,
+  CollegeSearchForm,
+  ContactInfoForm,
+  HSEducationForm,
+  InvalidUserRoleForm,
+  OnboardingCompleteForm,
+  UserRoleForm,
+} from './forms';
+import { currentOnboardingStep, onboardingStepsFor } from './onboardingStep';
 
-export function OnboardingScreen() {
-  return <Placeholder />;
+const stepForms: Readonly<Record<OnboardingFormKey, ComponentType>> = {
+  [OnboardingForm.userRole]: UserRoleForm,
+  [OnboardingForm.aboutMe]: AboutMeForm,
+  [OnboardingForm.contactInfo]: ContactInfoForm,
+  [OnboardingForm.hsEducation]: HSEducationForm,
+  [OnboardingForm.collegeEducation]: CollegeEducationForm,
+  [OnboardingForm.collegeSearch]: CollegeSearchForm,
+  [OnboardingForm.addSchools]: AddSchoolsForm,
+  [OnboardingForm.onboardingComplete]: OnboardingCompleteForm,
+};
+
+const servedRoles: readonly unknown[] = Object.values(UserRole);
+
+/** "Step k of n" of the list in use; empty once every step is answered. */
+export function stepTitle(account: Record<string, unknown>): string {
+  const step = currentOnboardingStep(account);
+  if (step === OnboardingForm.onboardingComplete) return '';
+  const steps = onboardingStepsFor(account.leadUserRole);
+  return `Step ${steps.indexOf(step) + 1} of ${steps.length}`;
 }
+
+/**
+ * Walks a new or unfinished account through its role's steps. Each step's save replaces the
+ * account record, and that alone moves the screen on; it never navigates itself.
+ */
+export function OnboardingScreen() {
+  const { authState, accountState } = useAccount();
+  // Fixed at first show: a role the app does not serve sees the update page first.
+  const [roleServed, setRoleServed] = useState(() =>
+    servedRoles.includes(accountState.leadUserRole),
+  );
+  const step = useMemo(() => currentOnboardingStep(accountState), [accountState]);
+  const title = useMemo(() => stepTitle(accountState), [accountState]);
+
+  useEffect(() => {
+    logEvent(Event.Start, {
+      feature: Feature.Registration,
+      reg_type: AnalyticsRegType,
+      screen_name: Screens.Onboarding,
+    });
+  }, []);
+
+  if (authState.userCreated !== true && !roleServed) {
+    return (
+      <View style={styles.page} testID={`screen-${Screens.Onboarding}`}>
+        <InvalidUserRoleForm onConfirm={() => setRoleServed(true)} />
+      </View>
+    );
+  }
+  const Step = stepForms[step];
+  return (
+    <View style={styles.page} testID={`screen-${Screens.Onboarding}`}>
+      <View style={styles.bar}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <Step key={step} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.warm200 },
+  bar: { backgroundColor: colors.warm200, paddingVertical: 8, alignItems: 'center' },
+  title: { ...Typography.Body.XS, color: colors.gray900, minHeight: 16 },
+});
+
+export default OnboardingScreen;
