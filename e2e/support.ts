@@ -48,7 +48,7 @@ export const stubLog = async (): Promise<LoggedRequest[]> =>
 let browser: Browser | undefined;
 
 export async function startApp(options: StartOptions = {}): Promise<AppSession> {
-  await resetStub();
+  if (!options.keepStubState) await resetStub();
   browser ??= await launchChromium();
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },

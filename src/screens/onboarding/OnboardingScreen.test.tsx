@@ -70,7 +70,8 @@ beforeEach(() => {
   );
 });
 
-const ui = (
+// A fresh element each time, as a changed account record redraws the screen.
+const ui = () => (
   <PaperProvider theme={paperTheme}>
     <ModalProvider>
       <OnboardingScreen />
@@ -78,7 +79,7 @@ const ui = (
   </PaperProvider>
 );
 async function show() {
-  const view = render(ui);
+  const view = render(ui());
   await act(async () => {});
   return view;
 }
@@ -90,7 +91,7 @@ test('a new account starts at the role step and moves on when the saved record c
   expect(screen.getByText('Step 1 of 6')).toBeOnTheScreen();
   expect(screen.getByText('Which of the following best describes you?')).toBeOnTheScreen();
   account.accountState = { leadUserRole: 'college' };
-  view.rerender(ui);
+  view.rerender(ui());
   await act(async () => {});
   expect(screen.getByText('Step 2 of 5')).toBeOnTheScreen();
   expect(screen.getByText('Create your profile')).toBeOnTheScreen();
