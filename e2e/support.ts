@@ -20,6 +20,8 @@ export type StartOptions = {
   viewport?: { width: number; height: number };
   /** Runs before the app's address opens, e.g. to route requests. */
   prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** Keep the stub's state as the last test left it (a fresh browser, the same service). */
+  keepStubState?: boolean;
 };
 
 // The web build keeps its storage in localStorage under the store's id and a backslash.

@@ -5,14 +5,13 @@ import { useAccount } from '@/accessors/useAccount';
 import type { FormattedSuggestion } from '@/accessors/useSmarty';
 import { FormCheckbox, FormSelect, FormTextInput } from '@/components/form';
 import { LoadingOverlay } from '@/components/form/LoadingOverlay';
-import { inputValidation } from '@/constants/inputValidation';
 import { countries, states } from '@/constants/referenceLists';
 import { isScreenReaderEnabled } from '@/platform/accessibility';
 import * as Os from '@/platform/os';
 import { sanitizePayload } from '@/utils/request';
 import { ContinueButton, FORM_ERRORS_HINT } from '../ContinueButton';
 import { FormContainer } from '../FormContainer';
-import { phoneDigits, phoneRules } from '../rules';
+import { phoneDigits, phoneRules, zipRules } from '../rules';
 import { useStepSave } from '../useStepSave';
 import { AddressLookup } from './contactInfo/AddressLookup';
 
@@ -42,10 +41,7 @@ const rules = {
   address1: { required: 'Address is required', ...lengthRule('Address') },
   address2: lengthRule('Address'),
   city: { required: 'City is required', ...lengthRule('City') },
-  zip: {
-    required: 'Zip Code is required',
-    pattern: { value: inputValidation.zipCode, message: 'Required format: 01234' },
-  },
+  zip: zipRules,
 };
 
 /** What the step sends: the US address and phone, or the country alone with the rest cleared. */
