@@ -32,7 +32,8 @@ async function submitCredentials(page: Page, email: string, password: string) {
 }
 
 const tabApp = (page: Page) => page.getByText('My List').first().waitFor({ timeout: 15000 });
-const onboarding = (page: Page) => page.getByText('Onboarding').first().waitFor({ timeout: 15000 });
+const onboarding = (page: Page) =>
+  page.getByTestId('screen-Onboarding').waitFor({ state: 'visible', timeout: 15000 });
 
 test('a seeded student logs in by e-mail and lands in the tab app, still there after a reload', async () => {
   const page = await openLogin();

@@ -188,3 +188,51 @@ test.each(ROLES)(
     await again.getByTestId('screen-Home').waitFor({ timeout: 15000 });
   },
 );
+
+const PARTWAY = {
+  guid: '7a1c0d52-1e0b-4c1a-9d51-0000000000a7',
+  token: 'token-transfer-partway',
+  onboardingComplete: false,
+};
+
+test('a transfer student part-way opens at the first unanswered step, also after a reload', async () => {
+  app = await startApp({ storage: { ...seen, authData: PARTWAY } });
+  const { page } = app;
+  await title(page, 'Step 4 of 7');
+  await page.getByText('Your high school education').waitFor();
+  await page.reload();
+  await title(page, 'Step 4 of 7');
+});
+
+test('a refused save shows the alert, keeps the typed values, and Continue then moves on', async () => {
+  expectedErrors = /status of 500/;
+  const page = await signUp('retry.student@example.com');
+  await steps.userRole(page, 'High School Student');
+  await title(page, 'Step 2 of 6');
+  // The role step's save names the new account's path.
+  const patchPath = (await stubLog())
+    .filter((r) => r.method === 'PATCH')
+    .map((r) => r.path)
+    .find((path) => path.startsWith('/api/accountDemographics/'));
+  expect(patchPath).toBeDefined();
+  await stubControl('/__stub/faults', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      method: 'PATCH',
+      path: patchPath,
+      status: 500,
+      body: { error: 'Service unavailable' },
+      times: 1,
+    }),
+  });
+  await steps.aboutMe(page, '03042009');
+  await page.getByRole('alertdialog', { name: 'Service unavailable' }).waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await title(page, 'Step 2 of 6');
+  await expect(
+    page.getByRole('textbox', { name: 'First Name', exact: true }).inputValue(),
+  ).resolves.toBe('Robin');
+  await cont(page);
+  await title(page, 'Step 3 of 6');
+});
