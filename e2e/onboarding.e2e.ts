@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { E2E_STUB_URL, E2E_WEB_URL } from './ports';
 import { closeBrowser, startApp, stubControl, stubLog, type AppSession } from './support';
 
 // The second main road: a new e-mail signs up and walks its role's steps to the tab app.
@@ -42,10 +43,10 @@ async function choose(page: Page, label: string, option: string) {
   await page.getByRole('menu', { name: label }).click();
   await page.getByRole('button', { name: option, exact: true }).click();
 }
-/** Opens an entity field's search sheet, types, and picks the named result. */
-async function pick(page: Page, opener: string, search: string, name: string) {
+/** Opens an entity field's search sheet (titled `sheet`), types, and picks the named result. */
+async function pick(page: Page, opener: string, search: string, name: string, sheet = opener) {
   await page.getByLabel(opener, { exact: true }).first().click();
-  await page.getByRole('textbox', { name: /autocomplete search field/ }).fill(search);
+  await page.getByPlaceholder(`Search for ${sheet}`).fill(search);
   await page.getByRole('button', { name: new RegExp(`^${name}`) }).click({ timeout: 10000 });
 }
 
@@ -86,7 +87,7 @@ const steps = {
   },
   collegeSearch: async (page: Page) => {
     await choose(page, 'Campus or Online Learning', 'Campus');
-    await pick(page, 'Add a major', 'Comp', 'Computer Science');
+    await pick(page, 'Add a major', 'Comp', 'Computer Science', 'Interested Majors');
     await cont(page);
   },
   contactInfo: async (page: Page) => {
@@ -97,7 +98,7 @@ const steps = {
     await cont(page);
   },
   addSchools: async (page: Page) => {
-    await pick(page, 'Add a college', 'Lake', 'Lakeshore State University');
+    await pick(page, 'Add a college', 'Lake', 'Lakeshore State University', 'Interested Colleges');
     await page.getByRole('button', { name: 'Yes, Agree' }).click();
     await cont(page);
   },
@@ -160,6 +161,8 @@ test.each(ROLES)(
   async (role, tag, count, rest) => {
     const email = `new.${tag}@example.com`;
     const page = await signUp(email);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
     await title(page, 'Step 1 of 6');
     await steps.userRole(page, role);
     for (const [i, step] of rest.entries()) {
@@ -174,9 +177,10 @@ test.each(ROLES)(
       (r) => r.method === 'PATCH' && r.path.startsWith('/api/accountDemographics/'),
     );
     expect(saves.length).toBeGreaterThanOrEqual(count);
-    // Nothing leaves for hosts other than the app's and the stub's.
-    const hosts = new Set((await stubLog()).map((r) => r.headers.host));
-    expect(hosts.size).toBeGreaterThan(0);
+    // The animation and everything else came from the app's and the stub's own origins.
+    expect(
+      requested.filter((url) => ![E2E_WEB_URL, E2E_STUB_URL].includes(new URL(url).origin)),
+    ).toEqual([]);
 
     // A fresh browser: the service now reports onboarding complete.
     await app?.close();
@@ -199,7 +203,7 @@ test('a transfer student part-way opens at the first unanswered step, also after
   app = await startApp({ storage: { ...seen, authData: PARTWAY } });
   const { page } = app;
   await title(page, 'Step 4 of 7');
-  await page.getByText('Your high school education').waitFor();
+  await page.getByRole('heading', { name: 'Your high school education' }).waitFor();
   await page.reload();
   await title(page, 'Step 4 of 7');
 });
