@@ -40,6 +40,8 @@ beforeEach(() => {
   setScreenReader(false);
 });
 
+// The text and the units' key of each lookup (the abort signal aside).
+const asked = () => lookups.mock.calls.map(([search, selected]) => [search, selected]);
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const isDisabled = () => continueButton().props.accessibilityState?.disabled === true;
 const field = (label: string) => screen.getByLabelText(label);
@@ -76,12 +78,12 @@ describe('the address lookup', () => {
     await act(async () => jest.advanceTimersByTime(499));
     expect(lookups).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(lookups.mock.calls).toEqual([['125 Elm', undefined]]);
+    expect(asked()).toEqual([['125 Elm', undefined]]);
 
     expect(screen.getByText('Matches: 4')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(building.address));
     await act(async () => jest.advanceTimersByTime(500));
-    expect(lookups.mock.calls[1]).toEqual(['125 Elm', building.selected]);
+    expect(asked()[1]).toEqual(['125 Elm', building.selected]);
     expect(screen.queryByText('Matches: 4')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByText(unit(2).address)));

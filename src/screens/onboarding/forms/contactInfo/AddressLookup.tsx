@@ -1,14 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  LayoutAnimation,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { useSmarty, type FormattedSuggestion } from '@/accessors/useSmarty';
 import { TextButton } from '@/components/TextButton';
 import { PellamNavBar } from '@/components/search/PellamNavBar';
@@ -16,61 +7,39 @@ import { Icon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
 import { Components } from '@/theme/components';
 import { Typography } from '@/theme/typography';
-import { debounce } from '@/utils/request';
+import { useLatestSearch } from '@/components/entity/useLatestSearch';
 import { AddressListItem } from './AddressListItem';
-
-export const ADDRESS_SEARCH_WAIT_MS = 500;
 
 export type AddressLookupProps = {
   /** The picked address, or nothing when the user says it is not listed. */
   onSelect: (suggestion?: FormattedSuggestion) => void;
 };
 
+const NONE: FormattedSuggestion[] = [];
+
 /** A read-only bar that opens a sheet searching US addresses as the user types. */
 export function AddressLookup({ onSelect }: AddressLookupProps) {
   const { getAddressSuggestions } = useSmarty();
   const [visible, setVisible] = useState(false);
-  const [query, setQuery] = useState('');
-  const [suggestions, setSuggestions] = useState<FormattedSuggestion[] | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const latestQuery = useRef('');
-  const latestSearch = useRef(0);
-
-  // One pause timer for as long as the lookup is shown.
-  const search = useMemo(
-    () =>
-      debounce(async (text: string, selected?: string) => {
-        // Emptied while the search waited: the list stays empty.
-        if (latestQuery.current === '') return;
-        const mine = ++latestSearch.current;
-        setLoading(true);
-        setSuggestions([]);
-        const found = await getAddressSuggestions(text, selected);
-        // An older search that answers late must not replace a newer list.
-        if (mine !== latestSearch.current) return;
-        setSuggestions(found);
-        setLoading(false);
-      }, ADDRESS_SEARCH_WAIT_MS),
-    [getAddressSuggestions],
+  const [typed, setTyped] = useState(false);
+  // Set by a building's row: the next search lists that building's units.
+  const units = useRef<string | undefined>(undefined);
+  const search = useLatestSearch<FormattedSuggestion[]>(
+    (text, signal) => getAddressSuggestions(text, units.current, { signal }),
+    NONE,
   );
 
   const onChangeText = (text: string) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setQuery(text);
-    latestQuery.current = text;
-    if (text === '') {
-      latestSearch.current++;
-      setLoading(false);
-      setSuggestions([]);
-    } else {
-      search(text);
-    }
+    units.current = undefined;
+    setTyped(true);
+    search.onSearchStringChange(text);
   };
 
   const close = () => setVisible(false);
   const pick = (suggestion: FormattedSuggestion) => {
     if (suggestion.selected) {
-      search(query, suggestion.selected);
+      units.current = suggestion.selected;
+      search.onSearchStringChange(search.searchString);
       return;
     }
     close();
@@ -99,14 +68,14 @@ export function AddressLookup({ onSelect }: AddressLookupProps) {
         onRequestClose={close}
       >
         <FlatList
-          data={suggestions ?? []}
+          data={search.results}
           keyExtractor={(item, index) => `${item.address}-${index}`}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
           ListHeaderComponent={
             <PellamNavBar
               label="Address Search"
-              query={query}
+              query={search.searchString}
               onClose={close}
               onChangeText={onChangeText}
             />
@@ -120,10 +89,10 @@ export function AddressLookup({ onSelect }: AddressLookupProps) {
             />
           )}
           ListEmptyComponent={
-            loading ? <ActivityIndicator size="large" style={styles.busy} /> : null
+            search.searching ? <ActivityIndicator size="large" style={styles.busy} /> : null
           }
           ListFooterComponent={
-            suggestions !== undefined && !loading ? (
+            typed && !search.searching ? (
               <TextButton color={colors.gray900} onPress={notListed} buttonStyle={styles.footer}>
                 Don&apos;t see your address? Tap here{' '}
                 <Icon name="NavRightIcon" size={21} color={colors.gray900} />
