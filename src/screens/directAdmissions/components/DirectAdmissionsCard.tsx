@@ -158,28 +158,33 @@ export function DirectAdmissionsCard({ admission, admitType, style }: DirectAdmi
   return (
     <View style={[styles.card, style]}>
       <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityHint="Tap to view profile"
-          onPress={viewDetails}
-          style={styles.content}
-        >
-          <View style={[styles.tag, { backgroundColor: look.tagBackground }]}>
-            <Icon name={look.glyph} size={16} color={look.glyphColor} />
-            <Text style={[styles.tagText, { color: look.tagColor }]}>{look.tag}</Text>
-          </View>
-          <Text style={styles.name} numberOfLines={2}>
-            {entity.name}
-          </Text>
-          {entity.tagline && entity.tagline.length > 0 ? (
-            <Tagline tagline={entity.tagline} />
-          ) : null}
-          <AdmissionsInfoBlock
-            card
-            expirationDate={admission.expirationDate}
-            scholarshipAmount={admission.totalScholarshipAmount}
-          />
-        </Pressable>
+        {/* One column that opens the offer; the info block stays an element of its own. */}
+        <View style={styles.content}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityHint="Tap to view profile"
+            onPress={viewDetails}
+            style={styles.heading}
+          >
+            <View style={[styles.tag, { backgroundColor: look.tagBackground }]}>
+              <Icon name={look.glyph} size={16} color={look.glyphColor} />
+              <Text style={[styles.tagText, { color: look.tagColor }]}>{look.tag}</Text>
+            </View>
+            <Text style={styles.name} numberOfLines={2}>
+              {entity.name}
+            </Text>
+            {entity.tagline && entity.tagline.length > 0 ? (
+              <Tagline tagline={entity.tagline} />
+            ) : null}
+          </Pressable>
+          <Pressable accessible={false} onPress={viewDetails}>
+            <AdmissionsInfoBlock
+              card
+              expirationDate={admission.expirationDate}
+              scholarshipAmount={admission.totalScholarshipAmount}
+            />
+          </Pressable>
+        </View>
         {entity.photos ? (
           <Pressable
             onPress={viewDetails}
@@ -235,6 +240,7 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row' },
   content: { width: '73%', padding: 12, gap: 4 },
+  heading: { gap: 4 },
   tag: {
     flexDirection: 'row',
     alignSelf: 'flex-start',
