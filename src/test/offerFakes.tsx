@@ -41,6 +41,18 @@ export const offers = {
   whenAccepted: undefined as (() => void) | undefined,
   /** The account record `useAccount` hands out. */
   account: {} as Record<string, unknown>,
+  /** Offer details by college, as the detail query gives them (loading without an entry). */
+  details: {} as Record<string, DetailQuery>,
+  /** Colleges whose details were asked for again. */
+  refetches: [] as string[],
+  /** The screen's last accept or decline, as its mutation reports it. */
+  change: { status: 'idle' } as FakeChange,
+};
+
+export type DetailQuery = { data?: Partial<Admission>; isFetching: boolean };
+export type FakeChange = {
+  status: 'idle' | 'pending' | 'error' | 'success';
+  decision?: 'accept' | 'decline';
 };
 
 // Screens that read the lists draw again when a test changes them.
@@ -59,6 +71,20 @@ export function setOfferLists(conditional?: Admission[], prospective?: Admission
   act(() => listeners.forEach((listener) => listener()));
 }
 
+/** Changes offer details (merged by college) or the last change, and draws their readers again. */
+export function setOfferDetails({
+  details,
+  change,
+}: {
+  details?: Record<string, DetailQuery>;
+  change?: FakeChange;
+}): void {
+  if (details) offers.details = { ...offers.details, ...details };
+  if (change) offers.change = change;
+  listsVersion += 1;
+  act(() => listeners.forEach((listener) => listener()));
+}
+
 export function resetOfferFakes(): void {
   offers.conditional = undefined;
   offers.prospective = undefined;
@@ -68,6 +94,9 @@ export function resetOfferFakes(): void {
   offers.saving = new Set();
   offers.whenAccepted = undefined;
   offers.account = {};
+  offers.details = {};
+  offers.refetches = [];
+  offers.change = { status: 'idle' };
   analytics.reset();
 }
 
@@ -107,6 +136,16 @@ export const admissionsModule = () => ({
       },
       declineProspectiveAdmit: (admission: Admission) => {
         offers.declines.push(admission);
+      },
+      getAdmissionDetails: (entityGUID: string) => ({
+        ...(offers.details[entityGUID] ?? { isFetching: true }),
+        refetch: async () => {
+          offers.refetches.push(entityGUID);
+        },
+      }),
+      admissionChange: {
+        status: offers.change.status,
+        variables: offers.change.decision ? { decision: offers.change.decision } : undefined,
       },
     };
   },
@@ -192,6 +231,7 @@ export async function renderOfferRoute(
   routeName: string,
   component: ComponentType,
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
+  initialParams?: object,
 ) {
   const Stack = createNativeStackNavigator();
   const view = render(
@@ -199,14 +239,17 @@ export async function renderOfferRoute(
       <PaperProvider theme={paperTheme}>
         <NavigationContainer ref={offerNavigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={routeName} component={component} />
-            {[Screens.AdmissionDetailScreen, Screens.AcceptanceListScreen]
+            <Stack.Screen name={routeName} component={component} initialParams={initialParams} />
+            {[
+              Screens.AdmissionDetailScreen,
+              Screens.AcceptanceListScreen,
+              Screens.DetailScreen,
+              Screens.RightStackNavigator,
+            ]
               .filter((name) => name !== routeName)
               .map((name) => (
                 <Stack.Screen key={name} name={name} component={StandIn} />
               ))}
-            <Stack.Screen name={Screens.DetailScreen} component={StandIn} />
-            <Stack.Screen name={Screens.RightStackNavigator} component={StandIn} />
             <Stack.Screen
               name={Screens.BottomSheetScreen}
               component={Sheet}

@@ -29,6 +29,9 @@ export function ChoiceGroup<V extends string>({ options, value, onChange }: Prop
             color={colors.green800}
             uncheckedColor={colors.gray500}
             accessibilityLabel={option.label ?? option.text}
+            // The kit states the choice only in the older accessibility props, which the web
+            // renderer no longer reads.
+            aria-checked={option.value === value}
             onPress={() => onChange(option.value)}
           />
           <Text style={styles.text} {...decorative}>
