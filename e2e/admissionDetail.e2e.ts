@@ -3,7 +3,7 @@ import {
   closeBrowser,
   SEEDED_LOGINS,
   startLoggedIn,
-  stubControl,
+  stubFault,
   stubLog,
   type AppSession,
 } from './support';
@@ -29,13 +29,6 @@ afterEach(async () => {
   refused = undefined;
 });
 afterAll(closeBrowser);
-
-const fault = (rule: object) =>
-  stubControl('/__stub/faults', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
 
 async function openDetailFromList(college: { name: string }): Promise<Page> {
   app = await startLoggedIn(SEEDED_LOGINS.senior);
@@ -117,7 +110,7 @@ test('Harbor: "Not Interested" and "Decline match" return to the list without it
 test('an accept the server refuses is told in the sheet, and the footer offers it again', async () => {
   const page = await openDetailFromList(RIVERBEND);
   refused = /^Failed to load resource: .* 500 /;
-  await fault({
+  await stubFault({
     method: 'PUT',
     path: `/api/backpack/${SENIOR}/College/${RIVERBEND.guid}`,
     status: 500,
@@ -141,7 +134,7 @@ test('a failing detail request offers "Try again", which then loads the offer', 
   const { page } = app;
   await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
   refused = /^Failed to load resource: .* 500 /;
-  await fault({
+  await stubFault({
     method: 'GET',
     path: `/api/admissions/user/${SENIOR}/entity/${RIVERBEND.guid}`,
     status: 500,

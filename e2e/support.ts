@@ -35,6 +35,14 @@ export async function stubControl(path: string, init?: RequestInit): Promise<unk
 
 export const resetStub = () => stubControl('/__stub/reset', { method: 'POST' });
 
+/** Adds a fault rule (stub-api/README.md) until the next reset. */
+export const stubFault = (rule: Record<string, unknown>) =>
+  stubControl('/__stub/faults', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+
 export type LoggedRequest = {
   method: string;
   path: string;

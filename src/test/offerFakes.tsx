@@ -26,6 +26,7 @@ import { Screens } from '@/constants/navigation';
 // The recording layer that tests run on, named as such for the type checker.
 import { recording as analytics } from '../platform/analytics.web';
 import { paperTheme } from '@/theme/paperTheme';
+import { quietSheetParamWarnings } from './sheetParams';
 import type { LeadOriginValue } from '@/utils/analytics';
 
 /** What the fakes hand out and what they were asked; reset before each test. */
@@ -105,18 +106,12 @@ export function resetOfferFakes(): void {
  * params' drawing function (by design; the app silences that warning at start-up).
  */
 export function withOfferFakes(now: number): void {
-  const warn = console.warn;
+  quietSheetParamWarnings();
   beforeEach(() => {
     jest.useFakeTimers({ now });
     resetOfferFakes();
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).startsWith('Non-serializable values were found')) warn(...args);
-    });
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.useRealTimers());
 }
 
 const listQuery = (data: Admission[] | undefined) => ({ data, isSuccess: data !== undefined });

@@ -7,19 +7,13 @@ import { BottomSheetScreen } from '@/components/BottomSheet/BottomSheetScreen';
 import type { BottomSheetParams } from '@/components/BottomSheet/types';
 import { Screens } from '@/constants/navigation';
 import { paperTheme } from '@/theme/paperTheme';
+import { quietSheetParamWarnings } from '@/test/sheetParams';
 import { CollegeFitBlock } from './CollegeFitBlock';
 import { distanceLabel, getFitTag } from './fitChips';
 
 jest.useFakeTimers();
 
-// Sheet params carry a function by design; the app silences this warning at start-up.
-const warn = console.warn;
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found')) warn(...args);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+quietSheetParamWarnings();
 
 type Params = { Detail: undefined; [Screens.BottomSheetScreen]: BottomSheetParams };
 const Stack = createNativeStackNavigator<Params>();

@@ -42,6 +42,16 @@ export const DAModal = (admission: Admission, modalType: DirectAdmissionsModalTy
     return <DirectAdmissionsModal admission={admission} modalType={modalType} />;
   };
 
+// The decision sheets opened from here, with their share of the screen.
+const sheets = {
+  accept: { screenDescription: BottomSheet.AcceptedDetails, smallScreenPct: 0.7, screenPct: 0.5 },
+  decline: {
+    screenDescription: BottomSheet.DeclinedDetails,
+    smallScreenPct: 0.62,
+    screenPct: 0.45,
+  },
+} as const;
+
 type Props = { admitType: AdmitTypeValue; offer: LoadedAdmission };
 
 export function AdmissionDetail({ admitType, offer }: Props) {
@@ -73,6 +83,16 @@ export function AdmissionDetail({ admitType, offer }: Props) {
     });
   };
 
+  const openSheet = (modalType: 'accept' | 'decline') => {
+    const sheet = sheets[modalType];
+    navigation.navigate(Screens.BottomSheetScreen, {
+      content: DAModal(offer, modalType),
+      entityGUID: guid,
+      screenDescription: sheet.screenDescription,
+      screenHeightPct: isSmallScreen ? sheet.smallScreenPct : sheet.screenPct,
+    });
+  };
+
   const takeNextSteps = () => {
     analyticsEvent(Action.NextSteps, admitType, guid, offer.entityAdmissionsURL);
     tracksEvent(Action.NextSteps, offer.entityAdmissionsURL);
@@ -88,22 +108,12 @@ export function AdmissionDetail({ admitType, offer }: Props) {
     clearTimeout(flip.current);
     setFlipped(false);
     flip.current = setTimeout(() => setFlipped(true), FLIP_DELAY_MS);
-    navigation.navigate(Screens.BottomSheetScreen, {
-      content: DAModal(offer, 'accept'),
-      entityGUID: guid,
-      screenDescription: BottomSheet.AcceptedDetails,
-      screenHeightPct: isSmallScreen ? 0.7 : 0.5,
-    });
+    openSheet('accept');
   };
 
   const notInterested = () => {
     if (!expired) analyticsEvent(Action.NotInterested, admitType, guid);
-    navigation.navigate(Screens.BottomSheetScreen, {
-      content: DAModal(offer, 'decline'),
-      entityGUID: guid,
-      screenDescription: BottomSheet.DeclinedDetails,
-      screenHeightPct: isSmallScreen ? 0.62 : 0.45,
-    });
+    openSheet('decline');
   };
 
   const viewProfile = () => {
