@@ -40,7 +40,7 @@ test.each([
   [
     () => getMatches(SENIOR, { filter: '', sort: '', page: '', limit: undefined }),
     `/api/scholarships/matches?u=${SENIOR}&filter=none&sort=priority`,
-    6,
+    8,
   ],
   [
     () => getMatches(SENIOR, { filter: 'affiliate', sort: 'amount', page: 1, limit: 1 }),
