@@ -13,6 +13,14 @@ test('the image assets resolve', () => {
     'collegeQuiz',
     'admissionsCalc',
     'compareColleges',
+    'checklist',
+    'studentLoans',
+    'scholarshipThumbnails',
+    'articles',
   ]);
-  for (const asset of Object.values(images)) expect(asset).toBeTruthy();
+  const assets = Object.values(images).flatMap((entry) =>
+    typeof entry === 'object' ? Object.values(entry) : [entry],
+  );
+  expect(assets).toHaveLength(10 + 2 + 3 + 8);
+  for (const asset of assets) expect(asset).toBeTruthy();
 });
