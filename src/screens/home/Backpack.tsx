@@ -30,7 +30,7 @@ export function Backpack() {
 
   return (
     <Section icon="AddToListIcon" title="Saved Colleges">
-      <View style={styles.content}>
+      <View style={styles.content} testID="saved-colleges">
         {first.length > 0 ? (
           <>
             {first.map((college) => (
