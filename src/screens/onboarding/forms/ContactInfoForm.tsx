@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useAccount } from '@/accessors/useAccount';
 import type { FormattedSuggestion } from '@/accessors/useSmarty';
 import { FormCheckbox, FormSelect, FormTextInput } from '@/components/form';
 import { LoadingOverlay } from '@/components/form/LoadingOverlay';
-import { countries, states } from '@/constants/referenceLists';
+import { UsAddressFields } from '@/components/form/UsAddressFields';
+import { countries } from '@/constants/referenceLists';
 import { isScreenReaderEnabled } from '@/platform/accessibility';
 import * as Os from '@/platform/os';
 import { sanitizePayload } from '@/utils/request';
@@ -36,8 +37,9 @@ const textOf = (value: unknown): string =>
 const lengthRule = (name: string) => ({
   maxLength: { value: 50, message: `${name} must be fewer than 50 characters` },
 });
+const selected = { required: true };
 const rules = {
-  selected: { required: true },
+  state: selected,
   address1: { required: 'Address is required', ...lengthRule('Address') },
   address2: lengthRule('Address'),
   city: { required: 'City is required', ...lengthRule('City') },
@@ -117,45 +119,9 @@ export default function ContactInfoForm() {
         title="Let's connect!"
         body="We'll tell you when we've connected you with a college or scholarship opportunity."
       >
-        <FormSelect name="country" label="Country" options={countries} rules={rules.selected} />
+        <FormSelect name="country" label="Country" options={countries} rules={selected} />
         {inUs && lookup ? <AddressLookup onSelect={onPicked} /> : null}
-        {inUs && !lookup ? (
-          <>
-            <FormTextInput
-              name="address1"
-              label="Address 1"
-              helperText="Street Address"
-              rules={rules.address1}
-            />
-            <FormTextInput
-              name="address2"
-              label="Address 2"
-              helperText="PO Box, Apartment Number, etc."
-              rules={rules.address2}
-            />
-            <FormTextInput name="city" label="City" rules={rules.city} />
-            <View style={styles.row}>
-              <View style={styles.state}>
-                <FormSelect
-                  name="state"
-                  label="State"
-                  options={states.stateAbbreviations}
-                  rules={rules.selected}
-                />
-              </View>
-              <View style={styles.zip}>
-                <FormTextInput
-                  name="zip"
-                  label="Zip Code"
-                  mask="99999"
-                  keyboardType="numeric"
-                  returnKeyType="done"
-                  rules={rules.zip}
-                />
-              </View>
-            </View>
-          </>
-        ) : null}
+        {inUs && !lookup ? <UsAddressFields rules={rules} /> : null}
         {inUs ? (
           <>
             <FormTextInput
@@ -189,8 +155,5 @@ export default function ContactInfoForm() {
 export { ContactInfoForm };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 15 },
-  state: { flex: 1 },
-  zip: { flex: 2 },
   consent: { marginBottom: 30 },
 });

@@ -1,13 +1,13 @@
-import { StyleSheet, View } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 import { useAccount } from '@/accessors/useAccount';
 import { useModal } from '@/accessors/useModal';
 import { FormSelect, FormTextInput, type FieldRules } from '@/components/form';
+import { UsAddressFields } from '@/components/form/UsAddressFields';
 import { formatPhoneNumber } from '@/components/formatters';
 import { ConfirmationModal } from '@/components/modals/ConfirmationModal';
 import { Errors } from '@/constants/errors';
 import { inputValidation } from '@/constants/inputValidation';
-import { countries, states } from '@/constants/referenceLists';
+import { countries } from '@/constants/referenceLists';
 import { inOrder, phoneRules, zipRules, type Check } from '../../onboarding/rules';
 import { asText, US } from './formValues';
 import { ProfileFormFrame, useProfileForm, type ProfileFormProps } from './useProfileForm';
@@ -144,47 +144,9 @@ export function ContactInfoForm({ ref, onValidation }: ProfileFormProps) {
             returnKeyType="done"
             mask="(999) 999-9999"
           />
-          <FormTextInput
-            name="address1"
-            label="Address 1"
-            helperText="Street Address"
-            rules={rules.address1}
-          />
-          <FormTextInput
-            name="address2"
-            label="Address 2"
-            helperText="PO Box, Apartment Number, etc."
-            rules={rules.address2}
-          />
-          <FormTextInput name="city" label="City" rules={rules.city} />
-          <View style={styles.row}>
-            <View style={styles.state}>
-              <FormSelect
-                name="state"
-                label="State"
-                options={states.stateAbbreviations}
-                rules={rules.state}
-              />
-            </View>
-            <View style={styles.zip}>
-              <FormTextInput
-                name="zip"
-                label="Zip Code"
-                rules={rules.zip}
-                keyboardType="numeric"
-                returnKeyType="done"
-                mask="99999"
-              />
-            </View>
-          </View>
+          <UsAddressFields rules={rules} />
         </>
       ) : null}
     </ProfileFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 15 },
-  state: { flex: 1 },
-  zip: { flex: 2 },
-});
