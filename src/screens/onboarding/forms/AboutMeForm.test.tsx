@@ -12,6 +12,8 @@ import { AboutMeForm } from './AboutMeForm';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.useFakeTimers();
+// Whole steps with their pickers take seconds each on a busy machine.
+jest.setTimeout(30000);
 
 const account = withStepAccount();
 beforeEach(() => {

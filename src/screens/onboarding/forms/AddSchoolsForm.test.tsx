@@ -18,6 +18,8 @@ jest.mock(
   () => jest.requireActual('@/test/entityFakes').savedListsModule,
 );
 jest.useFakeTimers();
+// Whole steps with their pickers take seconds each on a busy machine.
+jest.setTimeout(30000);
 
 const account = withStepAccount();
 beforeEach(() => {

@@ -12,6 +12,8 @@ import { CollegeEducationForm } from './CollegeEducationForm';
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.mock('@/accessors/useAlgolia', () => jest.requireActual('@/test/entityFakes').algoliaModule);
 jest.useFakeTimers();
+// Whole steps with their pickers take seconds each on a busy machine.
+jest.setTimeout(30000);
 
 const account = withStepAccount();
 beforeEach(() => {

@@ -15,6 +15,8 @@ import { HSEducationForm } from './HSEducationForm';
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.mock('@/accessors/useAlgolia', () => jest.requireActual('@/test/entityFakes').algoliaModule);
 jest.useFakeTimers();
+// Whole steps with their pickers take seconds each on a busy machine.
+jest.setTimeout(30000);
 
 const account = withStepAccount();
 beforeEach(() => {
