@@ -2,7 +2,8 @@
 // it cold in headless Chromium at a phone viewport, 10 times logged out and 10 times with a
 // stored login against the stub. Prints, per case, the median and spread of the time to the
 // first screen's visible text, the JS loaded before it (raw and gzip) and the JS heap after it,
-// and lists anything loaded before the first screen that it does not show.
+// and lists anything loaded before the first screen that it does not show. Then, logged in,
+// the time from a press on the Admissions tab to its first offer card drawn.
 //
 //   npm run bench            (BENCH_RUNS=N for another count, BENCH_SKIP_BUILD=1 to reuse dist/)
 import { Buffer } from 'node:buffer';
@@ -33,9 +34,15 @@ const LOGIN = {
   token: 'token-hs-senior',
   onboardingComplete: true,
 };
+// The home screen's push prompt has been seen, so nothing covers the tab bar.
+const LOGGED_IN = {
+  authData: JSON.stringify(LOGIN),
+  welcomeShown: 'true',
+  enablePushShown: 'true',
+};
 const CASES = [
   { name: 'logged out', firstScreen: 'Welcome', storage: {} },
-  { name: 'stored login', firstScreen: 'Home', storage: { authData: JSON.stringify(LOGIN) } },
+  { name: 'stored login', firstScreen: 'Home', storage: LOGGED_IN },
 ];
 // What the first screen never shows; none of it may load before the first screen, as a
 // file or as code inside a script.
@@ -151,6 +158,39 @@ async function coldLoad({ firstScreen, storage }) {
   };
 }
 
+// Runs in the page: the moment the offers list first draws a card, after the tab press.
+const FIRST_CARD = `new Promise((resolve) => {
+  const check = () => {
+    const card = document.querySelector(
+      '[data-testid="screen-AcceptanceListScreen"] [data-testid="admissionCardPhoto"]',
+    );
+    const box = card && card.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) resolve(performance.now());
+    else requestAnimationFrame(check);
+  };
+  check();
+})`;
+
+/** From a press on the Admissions tab to its first offer card, on a freshly started app. */
+async function openAdmissionsTab() {
+  stub.reset();
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3 });
+  await context.addInitScript(seedStorage(LOGGED_IN));
+  await context.addInitScript(watchFirstScreen('Home'));
+  const page = await context.newPage();
+  await page.goto(origin + '/');
+  await page.waitForFunction('window.__firstScreenAt !== undefined', null, { timeout: 30000 });
+  // Let the home screen's own requests settle, so only the tab's work is timed.
+  await page.waitForLoadState('networkidle');
+  const tab = page.getByRole('tab', { name: 'Admissions' });
+  await tab.waitFor();
+  const pressedAt = await page.evaluate(() => performance.now());
+  await tab.click();
+  const drawnAt = await page.evaluate(FIRST_CARD);
+  await context.close();
+  return drawnAt - pressedAt;
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -191,6 +231,11 @@ try {
     const errors = [...new Set(runs.flatMap((r) => r.errors))];
     if (errors.length) console.log(`  ${'console errors:'.padEnd(27)}${errors.join(' | ')}`);
   }
+  await openAdmissionsTab();
+  const tabRuns = [];
+  for (let i = 0; i < RUNS; i++) tabRuns.push(await openAdmissionsTab());
+  console.log('\nAdmissions tab (stored login, from the press to the first offer card)');
+  console.log(`  ${'time to first card:'.padEnd(27)}${figure(tabRuns, ms)}`);
 } finally {
   await browser.close();
   web.closeAllConnections();
