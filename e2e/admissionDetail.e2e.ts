@@ -50,7 +50,7 @@ const sheet = (page: Page) => page.getByTestId('bottomSheet');
 
 test('Riverbend: fit and prices follow the choices, kept across the notes; "I\'m interested" accepts', async () => {
   const page = await openDetailFromList(RIVERBEND);
-  await page.getByText('DIRECT ADMISSIONS MATCH').waitFor();
+  await page.getByText('DIRECT ADMISSIONS MATCH', { exact: true }).waitFor();
   await app?.screenshot('admission-detail');
   for (const chip of ['Great academic fit', 'Two-year school', '1,187.5 miles away']) {
     await page.getByText(chip, { exact: true }).waitFor();
@@ -86,7 +86,7 @@ test('Riverbend: fit and prices follow the choices, kept across the notes; "I\'m
   ]);
   await sheet(page).getByRole('button', { name: 'back' }).click();
   await sheet(page).waitFor({ state: 'detached' });
-  await page.getByText('CONDITIONAL ACCEPTANCE').waitFor();
+  await page.getByText('CONDITIONAL ACCEPTANCE', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Take next steps' }).waitFor();
   await expect(page.getByRole('button', { name: 'Not Interested' }).count()).resolves.toBe(0);
 });
@@ -124,7 +124,7 @@ test('an accept the server refuses is told in the sheet, and the footer offers i
     .waitFor();
   await sheet(page).getByRole('button', { name: 'Ok' }).click();
   await sheet(page).waitFor({ state: 'detached' });
-  await page.getByText('DIRECT ADMISSIONS MATCH').waitFor();
+  await page.getByText('DIRECT ADMISSIONS MATCH', { exact: true }).waitFor();
   await page.getByRole('button', { name: "I'm interested" }).waitFor();
   await page.getByRole('button', { name: 'Not Interested' }).waitFor();
 });
