@@ -251,10 +251,109 @@ const hiddenCosts = thumbnail(warm200, [
   sparkle(118, 58, 5, white),
 ]);
 
+// The college tools, each 65 points square, drawn on a 100-unit grid.
+const TOOL = 65;
+/** A shape drawn at `k` times its size. */
+const scaled = (k, shape) => ({ color: shape.color, inside: (x, y) => shape.inside(x / k, y / k) });
+const tool = (shapes) =>
+  render(
+    TOOL,
+    TOOL,
+    shapes.map((shape) => scaled(TOOL / 100, shape)),
+  );
+const green600 = '#007D5E';
+const orange300 = '#FF7F57';
+const blue400 = '#81B3FF';
+/** A tick of two strokes with a rounded join. */
+const answerTick = (x, y, color) => [
+  stroke([x, y], [x + 4, y + 4], 3, color),
+  stroke([x + 4, y + 4], [x + 10, y - 4], 3, color),
+  circle(x + 4, y + 4, 1.5, color),
+];
+const building = (x, color) => [
+  polygon(
+    [
+      [x, 40],
+      [x + 15, 28],
+      [x + 30, 40],
+    ],
+    color,
+  ),
+  roundRect(x + 2, 40, 26, 34, 1, color),
+  ...[0, 1, 2].map((i) => roundRect(x + 6 + i * 8, 45, 4, 24, 1, white)),
+  roundRect(x, 72, 30, 4, 1, color),
+];
+
+// A quiz sheet on a clipboard, two answers ticked, and a pencil.
+const collegeQuiz = tool([
+  circle(50, 50, 48, warm300),
+  roundRect(24, 16, 52, 70, 6, green600),
+  roundRect(29, 24, 42, 57, 3, white),
+  roundRect(39, 11, 22, 10, 4, green800),
+  ...answerTick(34, 36, green600),
+  stroke([49, 36], [65, 36], 3, green300),
+  ...answerTick(34, 52, green600),
+  stroke([49, 52], [65, 52], 3, green300),
+  roundRect(34, 64, 8, 8, 2, green300),
+  stroke([49, 68], [65, 68], 3, green300),
+  stroke([70, 80], [86, 56], 7, yellow300),
+  polygon(
+    [
+      [66.5, 86],
+      [67, 78],
+      [72.5, 82],
+    ],
+    orange300,
+  ),
+]);
+
+// A calculator with its display and keys.
+const admissionsCalc = tool([
+  circle(50, 50, 48, warm300),
+  roundRect(27, 12, 46, 76, 7, green800),
+  roundRect(33, 19, 34, 15, 3, green300),
+  stroke([52, 27], [62, 27], 3, green800),
+  ...[0, 1, 2].flatMap((row) =>
+    [0, 1, 2].map((col) =>
+      roundRect(33 + col * 12, 40 + row * 12, 9, 9, 2, col === 2 ? yellow300 : white),
+    ),
+  ),
+  roundRect(33, 76, 21, 7, 2, white),
+  roundRect(57, 76, 9, 7, 2, orange300),
+]);
+
+// Two campus buildings side by side, with arrows between them.
+const compareColleges = tool([
+  circle(50, 50, 48, warm300),
+  ...building(12, green600),
+  ...building(58, blue400),
+  stroke([44, 50], [56, 50], 3, green800),
+  polygon(
+    [
+      [56, 45],
+      [61, 50],
+      [56, 55],
+    ],
+    green800,
+  ),
+  stroke([44, 60], [56, 60], 3, green800),
+  polygon(
+    [
+      [44, 55],
+      [39, 60],
+      [44, 65],
+    ],
+    green800,
+  ),
+]);
+
 const illustrations = new URL('../src/assets/images/illustrations/', import.meta.url);
 const thumbnails = new URL('../src/assets/images/thumbnails/', import.meta.url);
 writeFileSync(new URL('checklist.png', illustrations), checklist);
 writeFileSync(new URL('student-loans.png', illustrations), studentLoans);
+writeFileSync(new URL('college-quiz.png', illustrations), collegeQuiz);
+writeFileSync(new URL('admissions-calc.png', illustrations), admissionsCalc);
+writeFileSync(new URL('compare-colleges.png', illustrations), compareColleges);
 [ribbon, diploma, capAndStars].forEach((image, i) =>
   writeFileSync(new URL(`scholarship_thumbnail_${i + 1}.png`, thumbnails), image),
 );
