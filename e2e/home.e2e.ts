@@ -52,6 +52,7 @@ test('the senior answers the push prompt, sees the greeting and both lists, and 
   await expect(
     page.locator('img[src$="/static/avatars/maya-small.svg"]').count(),
   ).resolves.toBeGreaterThan(0);
+  await page.getByTestId('homeDirectAdmissions').waitFor();
   await page.getByText('Schools looking for students like you').waitFor();
   await addButton(page, 'Summit Valley University').waitFor();
   await addButton(page, 'Riverbend Community College').waitFor();
