@@ -128,3 +128,12 @@ export function startLoggedIn(
     },
   });
 }
+
+/** Polls until `holds` answers true, e.g. for requests the stub should have logged. */
+export async function until(holds: () => Promise<boolean>, timeout = 10000): Promise<void> {
+  for (const end = Date.now() + timeout; Date.now() < end;) {
+    if (await holds()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('timed out waiting');
+}

@@ -1,6 +1,13 @@
 import type { Route } from 'playwright-core';
 import { E2E_SITE_URL } from './ports';
-import { closeBrowser, SEEDED_LOGINS, startLoggedIn, stubLog, type AppSession } from './support';
+import {
+  closeBrowser,
+  SEEDED_LOGINS,
+  startLoggedIn,
+  stubLog,
+  until,
+  type AppSession,
+} from './support';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -18,14 +25,6 @@ const heading = (session: AppSession, text: string) =>
     .getByRole('heading', { name: text, exact: true })
     .waitFor({ timeout: 20000 });
 const frame = (session: AppSession) => session.page.frameLocator('iframe');
-
-async function until(holds: () => Promise<boolean>, timeout = 10000): Promise<void> {
-  for (const end = Date.now() + timeout; Date.now() < end;) {
-    if (await holds()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('timed out');
-}
 
 test('a site address opens the in-app page, whose links, Back and self-closing pages work', async () => {
   // The first page waits until the screen's own title has been seen.
@@ -48,9 +47,7 @@ test('a site address opens the in-app page, whose links, Back and self-closing p
 
   await heading(app, 'Lakeshore State University - Colleges');
   const asked = (await stubLog()).filter((r) => r.method === 'GET' && r.path === LAKESHORE);
-  expect(
-    asked.map((r) => new URLSearchParams((r as { query?: string }).query).get('isCollegeApp')),
-  ).toEqual(['true']);
+  expect(asked.map((r) => new URLSearchParams(r.query).get('isCollegeApp'))).toEqual(['true']);
   const back = app.page.getByRole('button', { name: 'Back' });
   expect(await back.count()).toBe(0);
 

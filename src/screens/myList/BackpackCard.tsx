@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, LayoutAnimation, StyleSheet, Text, View } from 'react-native';
-import { Card, Divider, Menu } from 'react-native-paper';
+import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Card } from 'react-native-paper';
 import type { Entity } from '@/api/types';
 import { BackpackEntityTypes, useBackpack } from '@/accessors/useBackpack';
 import { useModal } from '@/accessors/useModal';
@@ -19,6 +19,7 @@ import { Typography } from '@/theme/typography';
 import { Action, AdmitType } from '@/utils/analytics';
 import { clickTrack, isWebAddress, openNextSteps } from '../directAdmissions/admissionHelpers';
 import { analyticsEvent, type CardAction } from './analyticsEvent';
+import { CardMenu } from './CardMenu';
 
 export type BackpackCardProps = {
   college: Entity;
@@ -120,8 +121,9 @@ export default function BackpackCard({ college, onViewProfile }: BackpackCardPro
 
   const image = imageOf(college);
   return (
-    <Card style={styles.card} accessible={false} onPress={() => setMenuOpen(true)}>
-      <View style={styles.row}>
+    <Card style={styles.card}>
+      {/* The whole row opens the menu; a screen reader uses the buttons below instead. */}
+      <Pressable accessible={false} onPress={() => setMenuOpen(true)} style={styles.row}>
         {image ? (
           <Image source={{ uri: image }} style={styles.image} />
         ) : (
@@ -141,7 +143,7 @@ export default function BackpackCard({ college, onViewProfile }: BackpackCardPro
             </View>
           ) : null}
         </View>
-        <Menu
+        <CardMenu
           visible={menuOpen}
           onDismiss={closeMenu}
           anchor={
@@ -149,16 +151,16 @@ export default function BackpackCard({ college, onViewProfile }: BackpackCardPro
               <Icon name="ActionMenuIcon" size={14} color={colors.gray700} />
             </View>
           }
-        >
-          {isDirectAdmit ? <Menu.Item title="View Acceptance" onPress={viewAcceptance} /> : null}
-          {isDirectAdmit && nextStepsURL ? (
-            <Menu.Item title="Next Steps" onPress={() => nextSteps(nextStepsURL)} />
-          ) : null}
-          <Menu.Item title="View Profile" onPress={() => viewProfile(college.url)} />
-          <Divider />
-          <Menu.Item title="Remove" titleStyle={styles.remove} onPress={onRemove} />
-        </Menu>
-      </View>
+          items={[
+            ...(isDirectAdmit ? [{ title: 'View Acceptance', onPress: viewAcceptance }] : []),
+            ...(isDirectAdmit && nextStepsURL
+              ? [{ title: 'Next Steps', onPress: () => nextSteps(nextStepsURL) }]
+              : []),
+            { title: 'View Profile', onPress: () => viewProfile(college.url) },
+            { title: 'Remove', onPress: onRemove, danger: true, dividerBefore: true },
+          ]}
+        />
+      </Pressable>
       {screenReader ? (
         <View style={styles.readerButtons}>
           <Button onPress={() => viewProfile()}>View Profile</Button>
@@ -191,6 +193,5 @@ const styles = StyleSheet.create({
   },
   tagText: { ...Typography.Body.XS, color: colors.yellow700 },
   flag: { width: 12, height: 12 },
-  remove: { color: colors.red600 },
   readerButtons: { gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
 });
