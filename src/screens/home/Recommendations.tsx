@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BackpackEntityTypes, TCPAConsent, useBackpack } from '@/accessors/useBackpack';
+import { BackpackEntityTypes, useBackpack } from '@/accessors/useBackpack';
 import { useModal } from '@/accessors/useModal';
 import { useRecommend, type Recommendation } from '@/accessors/useRecommend';
 import type { TCPAStatus } from '@/api/backpack';
 import { OutlinedButton } from '@/components/OutlinedButton';
-import { ConfirmationModal } from '@/components/modals/ConfirmationModal';
+import { ContactConsentModal } from '@/components/modals/ContactConsentModal';
 import { Screens, Urls } from '@/constants/navigation';
 import { webview } from '@/constants/webview';
 import { colors } from '@/theme/colors';
@@ -128,19 +128,14 @@ export function Recommendations({ limit = 3 }: RecommendationsProps) {
       void addBackpackItem(record);
       return;
     }
-    const answer = (tcpaStatus: TCPAStatus) => () => {
-      dismissModal();
-      void addBackpackItem(record, tcpaStatus);
-    };
     showModal(
-      <ConfirmationModal
-        title="Allow Schools to Contact You"
-        subtitle={record.name}
-        description={record.tcpaDisclaimer}
-        confirmButtonText="Yes, Agree"
-        cancelButtonText="No, Don't Agree"
-        onConfirm={answer(TCPAConsent.Agree)}
-        onCancel={answer(TCPAConsent.Deny)}
+      <ContactConsentModal
+        college={record}
+        denyText="No, Don't Agree"
+        onAnswer={(tcpaStatus) => {
+          dismissModal();
+          void addBackpackItem(record, tcpaStatus);
+        }}
       />,
     );
   };

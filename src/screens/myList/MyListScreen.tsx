@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import type { Entity } from '@/api/types';
-import { TCPAConsent, useBackpack } from '@/accessors/useBackpack';
+import { useBackpack } from '@/accessors/useBackpack';
 import { useModal } from '@/accessors/useModal';
 import type { TCPAStatus } from '@/api/backpack';
 import { NavHeader } from '@/components/headers';
-import { ConfirmationModal } from '@/components/modals';
+import { ContactConsentModal } from '@/components/modals';
 import TabPellam, { type SearchCategory } from '@/components/search/TabPellam';
 import { Screens } from '@/constants/navigation';
 import type { RootStackParamList } from '@/navigation/types';
@@ -55,24 +55,18 @@ export function MyListScreen() {
     });
   };
 
-  const onAddTCPASelection = (college: Entity) => {
-    const answer = (tcpaStatus: TCPAStatus) => () => {
-      animateNextLayout();
-      dismissModal();
-      void addBackpackItem(college, tcpaStatus);
-    };
+  const onAddTCPASelection = (college: Entity) =>
     showModal(
-      <ConfirmationModal
-        title="Allow Schools to Contact You"
-        subtitle={college.name}
-        description={college.tcpaDisclaimer}
-        confirmButtonText="Yes, Agree"
-        cancelButtonText="No, Don’t Agree"
-        onConfirm={answer(TCPAConsent.Agree)}
-        onCancel={answer(TCPAConsent.Deny)}
+      <ContactConsentModal
+        college={college}
+        denyText="No, Don’t Agree"
+        onAnswer={(tcpaStatus) => {
+          animateNextLayout();
+          dismissModal();
+          void addBackpackItem(college, tcpaStatus);
+        }}
       />,
     );
-  };
 
   const onEntitySelect = (college: Entity) => {
     if (backpackColleges.data?.some((saved) => saved.guid === college.guid)) return;
