@@ -8,6 +8,7 @@ import { createQueryClient } from '@/accessors/queryClient';
 import { ModalProvider } from '@/accessors/useModal';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { AlertHost } from '@/platform/AlertHost';
+import { SplashStandIn } from '@/platform/SplashStandIn';
 import { accountState, appStore, type AppStore } from '@/state';
 import { useAppFonts } from '@/theme/fonts';
 import { paperTheme } from '@/theme/paperTheme';
@@ -24,8 +25,8 @@ export function AppProviders({ queryClient, store, children }: AppProvidersProps
   return (
     <QueryClientProvider client={queryClient}>
       <StoreProvider store={store}>
-        {/* Shows nothing while the account record loads; the splash covers it at start. */}
-        <Suspense fallback={null}>
+        {/* While the account record loads: the splash on a device, its stand-in on web. */}
+        <Suspense fallback={<SplashStandIn />}>
           <PaperProvider theme={paperTheme}>
             <ModalProvider>
               <SafeAreaProvider>{children}</SafeAreaProvider>
@@ -50,12 +51,13 @@ export default function App() {
 
   // Nothing is drawn before the faces are in (the splash stays); a failed load still
   // shows the app.
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsLoaded && !fontError) return <SplashStandIn />;
   return (
     <>
       <AppProviders queryClient={queryClient} store={appStore}>
         <RootStackNavigator />
       </AppProviders>
+      <SplashStandIn untilHidden />
       {/* Outside the loading boundary, so an alert shows while the account loads. */}
       <AlertHost />
     </>

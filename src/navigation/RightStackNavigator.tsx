@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Screens } from '@/constants/navigation';
 import * as AppScreens from '@/screens';
@@ -25,7 +25,7 @@ function DoneButton({ onPress }: { onPress: () => void }) {
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={({ pressed }) => [styles.doneButton, pressed && styles.pressed]}
     >
       <Text style={styles.done}>Done</Text>
     </Pressable>
@@ -86,6 +86,8 @@ export function RightStackNavigator() {
 
 const styles = StyleSheet.create({
   back: { marginLeft: -10 },
+  // The native bars inset their right item themselves; the web bar does not.
+  doneButton: Platform.OS === 'web' ? { paddingHorizontal: 16 } : {},
   pressed: { opacity: 0.7 },
   done: {
     fontFamily: FontFamily.SourceSansRegular,

@@ -55,12 +55,15 @@ describe('start-up', () => {
   test('a stored login waits for the account load under the splash, then shows Home', async () => {
     const app = await startNavigator({ login: SENIOR, account: 'pending' });
     await settle();
-    expect(app.toJSON()).toBeNull();
+    // Only the splash's stand-in (a browser has no launch screen).
+    expect(screen.getByRole('progressbar', { name: 'Loading Tovela' })).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^screen-/)).toBeNull();
     expect(splash.calls).toEqual([]);
 
     await app.answer({ leadUserRole: 'college' });
     await settle();
     expect(shown(Screens.Home)).toBe(true);
+    expect(screen.queryByRole('progressbar', { name: 'Loading Tovela' })).toBeNull();
     expect(splash.callsOf('hideWithFade')).toHaveLength(1);
     expect(screenViews()).toEqual([]);
   });

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useAccount } from '@/accessors/useAccount';
 import { Screens } from '@/constants/navigation';
@@ -75,6 +76,10 @@ export const TABS: readonly TabRoute[] = [
   },
 ];
 
+const styles = StyleSheet.create({
+  tabLabel: { fontFamily: Typography.Label.XS.fontFamily },
+});
+
 /** The five bottom tabs of the logged-in app (four for anyone but a high-school student). */
 export function RootTabNavigator() {
   const { accountState } = useAccount();
@@ -98,6 +103,9 @@ export function RootTabNavigator() {
               tabBarLabel: tab.label,
               tabBarIcon: ({ color }) => <Icon name={tab.icon} size={22} color={color} />,
               tabBarActiveTintColor: theme.colors.primary,
+              // The kit's default grey is too faint on white (3.27:1); this one reads at 7:1.
+              tabBarInactiveTintColor: colors.gray600,
+              tabBarLabelStyle: styles.tabLabel,
               ...tabNavigator,
             }}
             listeners={{

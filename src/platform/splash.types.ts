@@ -5,3 +5,8 @@ export type SplashLayer = {
   /** Fades the launch screen out. */
   hideWithFade: () => void;
 };
+
+export type SplashStandInProps = {
+  /** Drawn only until the launch screen would be hidden; else whenever it is mounted. */
+  untilHidden?: boolean;
+};

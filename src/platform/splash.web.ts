@@ -6,5 +6,18 @@ export const recording = createRecorder();
 
 export const preventAutoHide = (() =>
   recording.record('preventAutoHide')) satisfies SplashLayer['preventAutoHide'];
-export const hideWithFade = (() =>
-  recording.record('hideWithFade')) satisfies SplashLayer['hideWithFade'];
+let shown = true;
+const listeners = new Set<() => void>();
+
+/** Whether a device would still show its launch screen. */
+export const isShown = (): boolean => shown;
+export function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export const hideWithFade = (() => {
+  recording.record('hideWithFade');
+  shown = false;
+  listeners.forEach((listener) => listener());
+}) satisfies SplashLayer['hideWithFade'];

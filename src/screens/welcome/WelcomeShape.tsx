@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 import { colors } from '@/theme/colors';
+import { decorativeSvg } from '@/assets/images/decorativeSvg';
 
 // A ring: the outer circle less the inner one (even-odd fill).
 const circle = (cx: number, cy: number, r: number) =>
@@ -18,8 +19,7 @@ export function WelcomeShape() {
       height="100%"
       viewBox="0 0 477 484"
       preserveAspectRatio="xMidYMid meet"
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      {...decorativeSvg}
     >
       <Path d={BLOB} fill={colors.jade500} />
       <Path d={RING} fill={colors.jade500} fillRule="evenodd" />

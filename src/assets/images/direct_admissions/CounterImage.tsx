@@ -1,5 +1,6 @@
 import Svg, { Circle, G, Rect } from 'react-native-svg';
 import { colors } from '@/theme/colors';
+import { decorativeSvg } from '@/assets/images/decorativeSvg';
 
 const KEYS = [0, 1, 2].flatMap((row) => [0, 1, 2].map((column) => ({ row, column })));
 
@@ -11,8 +12,7 @@ export function CounterImage({ width, height }: { width: number; height: number 
       height={height}
       viewBox="0 0 55 48"
       preserveAspectRatio="xMidYMid meet"
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      {...decorativeSvg}
     >
       <Rect x={6} y={2} width={30} height={44} rx={5} fill={colors.blue600} />
       <Rect x={10} y={6} width={22} height={10} rx={2} fill={colors.blue100} />

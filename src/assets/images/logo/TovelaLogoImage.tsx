@@ -1,6 +1,7 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { colors } from '@/theme/colors';
 import { FontFamily } from '@/theme/fontFamilies';
+import { decorativeSvg } from '@/assets/images/decorativeSvg';
 
 export type TovelaLogoImageProps = {
   width: number;
@@ -15,8 +16,7 @@ export function TovelaLogoImage({ width, height }: TovelaLogoImageProps) {
       height={height}
       viewBox="0 0 266 55"
       preserveAspectRatio="xMidYMid meet"
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      {...decorativeSvg}
     >
       <Path
         d="M27.5 4 C30 18 37 25 51 27.5 C37 30 30 37 27.5 51 C25 37 18 30 4 27.5 C18 25 25 18 27.5 4 Z"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
+import { decorativeSvg } from '@/assets/images/decorativeSvg';
 
 /** The frame of the pager's drawings: they fill their box, kept in proportion and centred. */
 export function WelcomeDrawing({ children }: { children: ReactNode }) {
@@ -9,8 +10,7 @@ export function WelcomeDrawing({ children }: { children: ReactNode }) {
       height="100%"
       viewBox="0 0 320 240"
       preserveAspectRatio="xMidYMid meet"
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      {...decorativeSvg}
     >
       {children}
     </Svg>

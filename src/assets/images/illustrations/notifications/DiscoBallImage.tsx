@@ -1,6 +1,7 @@
 import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 import { colors } from '@/theme/colors';
 import type { IllustrationProps } from './IllustrationProps';
+import { decorativeSvg } from '@/assets/images/decorativeSvg';
 
 const CX = 64;
 const CY = 70;
@@ -16,8 +17,7 @@ export function DiscoBallImage({ height, width = '100%' }: IllustrationProps) {
       width={width}
       height={height}
       viewBox="0 0 125 125"
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      {...decorativeSvg}
     >
       <Line x1={CX} y1={0} x2={CX} y2={CY - R} stroke={colors.gray700} strokeWidth={2} />
       <Circle cx={CX} cy={CY} r={R} fill={colors.royal200} />

@@ -1,6 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 import { colors } from '@/theme/colors';
 import type { IllustrationProps } from './IllustrationProps';
+import { decorativeSvg } from '@/assets/images/decorativeSvg';
 
 /** "notification-icon-pencil": a note with a pencil, for notifications that ask for an answer. */
 export function NotificationIconPencilImage({ height, width = '100%' }: IllustrationProps) {
@@ -9,8 +10,7 @@ export function NotificationIconPencilImage({ height, width = '100%' }: Illustra
       width={width}
       height={height}
       viewBox="0 0 26 26"
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      {...decorativeSvg}
     >
       <Rect x={2} y={3} width={17} height={21} rx={3} fill={colors.green200} />
       <Path d="M6 9h9M6 13h7M6 17h5" stroke={colors.green700} strokeWidth={1.6} strokeLinecap="round" />

@@ -1,6 +1,7 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { colors } from '@/theme/colors';
 import type { IllustrationProps } from './IllustrationProps';
+import { decorativeSvg } from '@/assets/images/decorativeSvg';
 
 /** "notification_popup": a phone showing a permission prompt, a bell ringing above it. */
 export function NotificationPopupImage({ height, width = '100%' }: IllustrationProps) {
@@ -9,8 +10,7 @@ export function NotificationPopupImage({ height, width = '100%' }: IllustrationP
       width={width}
       height={height}
       viewBox="0 0 240 191"
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      {...decorativeSvg}
     >
       <Circle cx={120} cy={104} r={82} fill={colors.warm300} />
       <Rect x={72} y={28} width={96} height={160} rx={16} fill={colors.green800} />
