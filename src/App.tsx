@@ -11,12 +11,15 @@ import { AlertHost } from '@/platform/AlertHost';
 import { SplashStandIn } from '@/platform/SplashStandIn';
 import { accountState, appStore, type AppStore } from '@/state';
 import { useAppFonts } from '@/theme/fonts';
+import { kitIcon } from '@/theme/kitIcon';
 import { paperTheme } from '@/theme/paperTheme';
 import * as RemoteConfig from '@/utils/remoteConfig';
 
 // The bottom-sheet route carries its drawing function in its params; the navigation
 // state is never stored, so the kit's warning about it says nothing useful.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+const paperSettings = { icon: kitIcon };
 
 export type AppProvidersProps = { queryClient: QueryClient; store: AppStore; children: ReactNode };
 
@@ -27,7 +30,7 @@ export function AppProviders({ queryClient, store, children }: AppProvidersProps
       <StoreProvider store={store}>
         {/* While the account record loads: the splash on a device, its stand-in on web. */}
         <Suspense fallback={<SplashStandIn />}>
-          <PaperProvider theme={paperTheme}>
+          <PaperProvider theme={paperTheme} settings={paperSettings}>
             <ModalProvider>
               <SafeAreaProvider>{children}</SafeAreaProvider>
             </ModalProvider>

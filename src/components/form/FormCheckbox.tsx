@@ -1,40 +1,59 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Checkbox, type CheckboxAndroidProps } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useController } from 'react-hook-form';
 import { colors } from '@/theme/colors';
+import { kitIcon } from '@/theme/kitIcon';
 import { Typography } from '@/theme/typography';
 
-export type FormCheckboxProps = Omit<CheckboxAndroidProps, 'status' | 'onPress'> & {
+export type FormCheckboxProps = {
   name: string;
   label?: string;
   /** Only sets the starting value, when the form holds none for `name`. */
-  status?: CheckboxAndroidProps['status'];
+  status?: 'checked' | 'unchecked';
   alignItems?: ViewStyle['alignItems'];
   viewStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  testID?: string;
 };
 
-/** A box bound to a boolean; ticked at first unless the form's default says otherwise. */
+const BOX_SIZE = 24;
+
+/**
+ * A box bound to a boolean; ticked at first unless the form's default says otherwise. The
+ * box is ours, drawn with the kit's glyphs: named by the text beside it, its state told on
+ * every platform, and the glyph itself hidden from assistive technology.
+ */
 export function FormCheckbox({
   name,
   label,
   status = 'checked',
   alignItems,
   viewStyle,
-  ...rest
+  disabled,
+  testID = name,
 }: FormCheckboxProps) {
   const { field } = useController({ name, defaultValue: status === 'checked' });
   const ticked = field.value === true;
   return (
     <View style={[styles.row, { alignItems }, viewStyle]}>
-      <Checkbox.Android
-        color={colors.green800}
-        uncheckedColor={colors.gray500}
-        testID={name}
-        accessibilityLabel={name}
-        {...rest}
-        status={ticked ? 'checked' : 'unchecked'}
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityLabel={label ?? name}
+        accessibilityState={{ checked: ticked, disabled }}
+        // The web build does not derive this attribute from the state above.
+        aria-checked={ticked}
+        disabled={disabled}
         onPress={() => field.onChange(!ticked)}
-      />
+        hitSlop={8}
+        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+      >
+        {kitIcon({
+          name: ticked ? 'checkbox-marked' : 'checkbox-blank-outline',
+          color: ticked ? colors.green800 : colors.gray500,
+          size: BOX_SIZE,
+          direction: 'ltr',
+        })}
+      </Pressable>
       <Text style={Typography.checkboxLabel}>{label}</Text>
     </View>
   );
@@ -42,4 +61,7 @@ export function FormCheckbox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 12 },
+  // The kit's box kept its glyph in a 36-point touch square.
+  box: { padding: 6, marginRight: 2 },
+  pressed: { opacity: 0.7 },
 });

@@ -29,7 +29,7 @@ describe('FormCheckbox', () => {
         <FormCheckbox name="consent" label="Text me" />
       </FormHarness>,
     );
-    const box = screen.getByRole('checkbox', { name: 'consent' });
+    const box = screen.getByRole('checkbox', { name: 'Text me' });
     expect(box).toHaveProp('accessibilityState', expect.objectContaining({ checked: start }));
     // Only the box reacts.
     fireEvent.press(screen.getByText('Text me'));

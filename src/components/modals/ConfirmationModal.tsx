@@ -46,7 +46,7 @@ export function ConfirmationModal({
   const choices = danger ? [cancel, confirm] : onCancel ? [confirm, cancel] : [confirm];
 
   return (
-    <DialogFrame onBackdropPress={onCancel}>
+    <DialogFrame title={title} onBackdropPress={onCancel}>
       <DialogTextPanel
         title={title}
         subtitle={subtitle}

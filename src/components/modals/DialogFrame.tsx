@@ -7,6 +7,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 const stayOpen = () => {};
 
 type DialogFrameProps = {
+  /** The dialog's name for assistive technology: its drawn title. */
+  title?: string;
   /** Run by a tap above the panel; without it the tap does nothing. */
   onBackdropPress?: () => void;
   /** The panel, drawn at the bottom edge. */
@@ -14,9 +16,9 @@ type DialogFrameProps = {
 };
 
 /** The window every dialog of the overlay host draws in: a backdrop above a bottom panel. */
-export function DialogFrame({ onBackdropPress, children }: DialogFrameProps) {
+export function DialogFrame({ title, onBackdropPress, children }: DialogFrameProps) {
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={stayOpen}>
+    <Modal visible transparent animationType="slide" onRequestClose={stayOpen} aria-label={title}>
       {/* The overlay host lies outside the app's safe-area provider, and a modal window is
           laid out apart from the app anyway: panels read the device's insets from here. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

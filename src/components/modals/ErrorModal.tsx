@@ -23,7 +23,7 @@ export function ErrorModal({
   onConfirm,
 }: ErrorModalProps) {
   return (
-    <DialogFrame onBackdropPress={onConfirm}>
+    <DialogFrame title={title} onBackdropPress={onConfirm}>
       <DialogTextPanel
         title={title}
         subtitle={subtitle}

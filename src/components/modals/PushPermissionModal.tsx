@@ -52,16 +52,18 @@ export async function requestPushPermission(onConfirm: () => void): Promise<void
 }
 
 /** Asks the user to allow notifications; there is no way to decline from here. */
+const PUSH_TITLE = "Let's enable notifications.";
+
 export function PushPermissionModal({ onConfirm }: PushPermissionModalProps) {
   const request = () => {
     void requestPushPermission(onConfirm);
   };
   return (
-    <DialogFrame onBackdropPress={request}>
+    <DialogFrame title={PUSH_TITLE} onBackdropPress={request}>
       <View style={[styles.panel, isWideScreen && styles.widePanel]}>
         <NotificationPopupImage height={191} />
         <Text accessibilityRole="header" numberOfLines={2} style={styles.heading}>
-          {"Let's enable notifications."}
+          {PUSH_TITLE}
         </Text>
         <Text style={styles.text}>
           {"Don't miss out! Select "}

@@ -19,7 +19,7 @@ export type SelectModalProps = {
 /** Lists options to pick one from; the current choice is not marked. */
 export function SelectModal({ title, options, onSelect, onDismiss }: SelectModalProps) {
   return (
-    <DialogFrame onBackdropPress={onDismiss}>
+    <DialogFrame title={title} onBackdropPress={onDismiss}>
       <View style={styles.panel} testID="select-panel">
         <Dialog.Title>{title}</Dialog.Title>
         <Divider />

@@ -1,9 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  type NavigationState,
   type ParamListBase,
-  type PartialState,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -13,11 +11,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { NavHeader } from '@/components/headers';
+import { buildLinking } from '@/navigation/linking';
 import { recording as analytics } from '@/platform/analytics';
 import { openedUrls, resetLinking } from '@/platform/linking';
 import { colors } from '@/theme/colors';
 import { paperTheme } from '@/theme/paperTheme';
-import { navStateFromPath } from '@/utils/deepLinks';
 import { notificationData } from '@/utils/notifications';
 import { aNotification, fakeNotifications } from './notificationsTesting';
 import { NotificationScreen } from './NotificationScreen';
@@ -55,13 +53,8 @@ function renderCenter() {
     <PaperProvider theme={paperTheme}>
       <NavigationContainer
         ref={navigation}
-        linking={{
-          prefixes: ['zuvozoziraz://'],
-          getInitialURL: () => null,
-          // As the root navigator resolves every link.
-          getStateFromPath: (path) =>
-            navStateFromPath(path, navigation.getRootState()) as PartialState<NavigationState>,
-        }}
+        // The app's own link settings, as the root navigator has them.
+        linking={buildLinking(() => navigation.getRootState(), 'ios')}
         initialState={{
           routes: [
             { name: 'RootTabNavigator' },

@@ -20,7 +20,12 @@ test('the opt-in is sent true as it starts, and false once the box is cleared', 
   await renderAccountScreens(Screens.Signup);
   await typeNewAccount();
   await pressContinue();
-  await act(async () => fireEvent.press(screen.getByLabelText('optIn')));
+  // Named by the text beside it, as a reader hears it.
+  const optIn = () =>
+    screen.getByRole('checkbox', { name: /^I would like to receive email updates/ });
+  expect(optIn()).toBeChecked();
+  await act(async () => fireEvent.press(optIn()));
+  expect(optIn()).not.toBeChecked();
   await pressContinue();
   expect(account.signUp.mock.calls).toEqual([
     ['new.person@example.com', 'Secret123', true],

@@ -1,0 +1,53 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+/** A finding a caller knows about and accepts for now: its rule, and optionally where. */
+export type KnownFinding = { rule: string; target?: string };
+
+export type AccessibleOptions = {
+  /** Findings to leave out, each with the reason in the caller's comment. */
+  known?: KnownFinding[];
+  /** Only what is inside this selector (the whole page by default). */
+  include?: string;
+};
+
+export type Finding = { rule: string; impact: string; targets: string[]; summary: string };
+
+const SERIOUS = new Set(['serious', 'critical']);
+
+/** The serious and critical axe-core findings on the page as it is drawn now. */
+export async function axeFindings(page: Page, options: AccessibleOptions = {}): Promise<Finding[]> {
+  let builder = new AxeBuilder({ page });
+  if (options.include) builder = builder.include(options.include);
+  const { violations } = await builder.analyze();
+  const known = options.known ?? [];
+  return violations
+    .filter((v) => SERIOUS.has(v.impact ?? ''))
+    .flatMap((v) =>
+      v.nodes
+        .map((node) => ({
+          rule: v.id,
+          impact: v.impact ?? '',
+          targets: node.target.map(String),
+          summary: node.failureSummary ?? v.help,
+        }))
+        .filter(
+          (f) =>
+            !known.some(
+              (k) => k.rule === f.rule && (k.target === undefined || f.targets.includes(k.target)),
+            ),
+        ),
+    );
+}
+
+/**
+ * Fails with every serious or critical finding on the page, rule and element named, so one
+ * run shows all there is to mend. Call it once the screen under test is fully drawn.
+ */
+export async function expectAccessible(page: Page, options: AccessibleOptions = {}): Promise<void> {
+  const findings = await axeFindings(page, options);
+  // AXE_PRINT=1 lists every page's findings, also the passing ones, while mending.
+  if (process.env.AXE_PRINT)
+    console.log(page.url(), JSON.stringify(findings.map((f) => [f.rule, f.targets.join(' ')])));
+  expect(findings).toEqual([]);
+}
