@@ -39,7 +39,9 @@ const NOT_LISTED =
 
 const shownSchool = () => screen.getByLabelText('High School').props.accessibilityValue.text;
 const toggleBox = () =>
-  act(async () => fireEvent.press(screen.getByLabelText('highSchoolNotListed')));
+  act(async () =>
+    fireEvent.press(screen.getByRole('checkbox', { name: /^My school isn.t listed/ })),
+  );
 const sent = () => account.saves.map((save) => save.payload);
 
 async function pickSchool(school: Entity) {

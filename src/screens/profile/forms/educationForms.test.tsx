@@ -84,14 +84,20 @@ describe('high school education', () => {
 
   test('"not listed" clears the school; unticked again, a school is needed', async () => {
     await ready();
-    await act(async () => fireEvent.press(screen.getByLabelText('highSchoolNotListed')));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('checkbox', { name: /^My school isn't listed/ })),
+    );
     expect(screen.queryByDisplayValue(SCHOOL.name)).toBeNull();
     expect(saveEnabled()).toBe(true);
 
-    await act(async () => fireEvent.press(screen.getByLabelText('highSchoolNotListed')));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('checkbox', { name: /^My school isn't listed/ })),
+    );
     expect(saveEnabled()).toBe(false);
 
-    await act(async () => fireEvent.press(screen.getByLabelText('highSchoolNotListed')));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('checkbox', { name: /^My school isn't listed/ })),
+    );
     await saveAnd('resolve');
     expect(lastSave()).toEqual({
       highSchool: null,
