@@ -62,9 +62,13 @@ test('the tabs and the notification center', async () => {
   await page.waitForLoadState('networkidle');
   await expectAccessible(page, { known: CARDS_KNOWN });
 
-  for (const tab of ['Colleges', 'Scholarships', 'My List']) {
+  for (const [tab, route] of [
+    ['Colleges', 'CollegeSearch'],
+    ['Scholarships', 'ScholarshipSearch'],
+    ['My List', 'MyList'],
+  ]) {
     await page.getByRole('tab', { name: tab }).click();
-    await page.waitForLoadState('networkidle');
+    await shown(page, `screen-${route}`);
     await expectAccessible(page, { known: CARDS_KNOWN });
   }
 

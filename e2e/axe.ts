@@ -17,7 +17,8 @@ const SERIOUS = new Set(['serious', 'critical']);
 
 /** The serious and critical axe-core findings on the page as it is drawn now. */
 export async function axeFindings(page: Page, options: AccessibleOptions = {}): Promise<Finding[]> {
-  let builder = new AxeBuilder({ page });
+  // The service's pages in a web view frame are the service's own, not the app's.
+  let builder = new AxeBuilder({ page }).exclude('iframe');
   if (options.include) builder = builder.include(options.include);
   const { violations } = await builder.analyze();
   const known = options.known ?? [];
