@@ -51,7 +51,7 @@ test('the whole home screen, top to bottom', async () => {
   await app.screenshot('home-sections-bottom');
 });
 
-test('a college added from the recommendations shows in the section at once', async () => {
+test('a college added from the recommendations shows at once, and leaves once removed in My List', async () => {
   app = await startLoggedIn(SEEDED_LOGINS.senior);
   const { page } = app;
   await page
@@ -62,6 +62,20 @@ test('a college added from the recommendations shows in the section at once', as
     'the added college in the section',
   );
   expect(await savedNames(page)).toEqual(['Northfield University', 'Riverbend Community College']);
+
+  await page.getByRole('tab', { name: 'My List' }).click();
+  const list = page.getByTestId('screen-MyList');
+  await list.getByText('Riverbend Community College').click();
+  await page.getByText('Remove', { exact: true }).click();
+  await page.getByRole('button', { name: 'Yes, remove school' }).click();
+  await list.getByText('Riverbend Community College').waitFor({ state: 'detached' });
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await until(
+    async () => !(await savedNames(page)).includes('Riverbend Community College'),
+    'the removed college to leave',
+  );
+  expect(await savedNames(page)).toEqual(['Northfield University']);
 });
 
 test('a scholarship on the service opens in the app; one elsewhere opens a new tab', async () => {
