@@ -346,3 +346,38 @@ test.each(CASES)(
   },
   90000,
 );
+
+// A read the service refuses gives its empty value: the screen shows its empty state.
+const READS: [name: string, path: string, open: (page: Page) => Promise<void>, empty: string][] = [
+  [
+    'the college recommendations on the home',
+    `/api/recommendations/${SENIOR.guid}/schools-like`,
+    (page) => screen(page, 'Home'),
+    "We don't have any matches for you yet",
+  ],
+  [
+    'the saved colleges on the home',
+    `/api/backpack/${SENIOR.guid}`,
+    (page) => screen(page, 'Home'),
+    "There's nothing in your list",
+  ],
+  [
+    'the saved colleges on My List',
+    `/api/backpack/${SENIOR.guid}`,
+    async (page) => {
+      await screen(page, 'Home');
+      await page.getByRole('tab', { name: 'My List' }).click();
+      await screen(page, 'MyList');
+    },
+    'Your list is empty',
+  ],
+];
+
+test.each(READS)('a 500 on %s shows the empty state', async (_name, path, open, empty) => {
+  app = await startLoggedIn(SENIOR, {
+    // Refused from the first request on, before the app starts.
+    prepare: () => stubFault({ method: 'GET', path, ...SERVER_ERROR.rule }),
+  });
+  await open(app.page);
+  await app.page.getByText(empty, { exact: true }).first().waitFor({ timeout: 20000 });
+});
