@@ -14,9 +14,10 @@ let app: AppSession;
 
 beforeAll(async () => {
   app = await startApp();
-  // The app draws nothing until its faces are in, so the first text means they should be.
+  // No screen draws until its faces are in (only the launch stand-in, with its own wordmark),
+  // so the first screen's text means they should be.
   await app.page.waitForFunction(
-    `(document.getElementById('root')?.innerText ?? '').trim() !== ''`,
+    `Array.from(document.querySelectorAll('[data-testid^="screen-"]')).some((el) => el.innerText.trim() !== '')`,
     null,
     {
       timeout: 20000,
