@@ -199,14 +199,14 @@ const ROADS: Road[] = [
       app = await startLoggedIn(SENIOR);
       const { page } = app;
       await page
-        .getByRole('button', { name: `Add ${RIVERBEND_NAME} to List` })
+        .getByRole('button', { name: `Add to List, ${RIVERBEND_NAME}` })
         .waitFor({ timeout: 20000 });
       return { page, method: 'PUT', path: `/api/backpack/${SENIOR.guid}/College/${RIVERBEND}` };
     },
-    press: (page) => page.getByRole('button', { name: `Add ${RIVERBEND_NAME} to List` }).click(),
+    press: (page) => page.getByRole('button', { name: `Add to List, ${RIVERBEND_NAME}` }).click(),
     failed: async (page, kind) => {
       await dismissAlert(page, kind);
-      await page.getByRole('button', { name: `Add ${RIVERBEND_NAME} to List` }).waitFor();
+      await page.getByRole('button', { name: `Add to List, ${RIVERBEND_NAME}` }).waitFor();
     },
     succeeded: (page) =>
       page

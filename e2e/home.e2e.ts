@@ -26,7 +26,7 @@ afterEach(async () => {
 afterAll(closeBrowser);
 
 const addButton = (page: Page, name: string) =>
-  page.getByRole('button', { name: `Add ${name} to List` });
+  page.getByRole('button', { name: `Add to List, ${name}` });
 const addedButton = (page: Page, name: string) =>
   page.getByRole('button', { name: `${name} Added to List` });
 

@@ -55,7 +55,7 @@ test('a college added from the recommendations shows at once, and leaves once re
   app = await startLoggedIn(SEEDED_LOGINS.senior);
   const { page } = app;
   await page
-    .getByRole('button', { name: 'Add Riverbend Community College to List' })
+    .getByRole('button', { name: 'Add to List, Riverbend Community College' })
     .click({ timeout: 20000 });
   await until(
     async () => (await savedNames(page)).includes('Riverbend Community College'),

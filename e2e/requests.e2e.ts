@@ -122,7 +122,7 @@ test("each main screen's first show sends no read twice", async () => {
 test('one press of an add sends one save', async () => {
   app = await startLoggedIn(SENIOR);
   const { page } = app;
-  const add = page.getByRole('button', { name: 'Add Riverbend Community College to List' });
+  const add = page.getByRole('button', { name: 'Add to List, Riverbend Community College' });
   await add.waitFor({ timeout: 20000 });
   await add.click();
   await page

@@ -47,3 +47,10 @@ export function formatPhoneNumber(text?: string | null): string | undefined {
   const digits = text.replace(/\D/g, '');
   return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6, 10)}`;
 }
+
+/**
+ * A line drawn above another inside one control: the trailing blank keeps its last word apart
+ * from the next line's first where the page's text runs the lines' blocks together, as the
+ * words a voice command or a browser's text matching sees do. Invisible at a line's end.
+ */
+export const wordEnd = (line: string): string => `${line} `;

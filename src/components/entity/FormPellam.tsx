@@ -63,7 +63,7 @@ export function FormPellam({
     >
       {open ? (
         // Drawn through the portal, outside this tree: everything reaches it as props.
-        <SearchSheet visible onClose={() => setOpen(false)}>
+        <SearchSheet visible title={label} onClose={() => setOpen(false)}>
           <FlatList
             data={search.results}
             keyExtractor={(entity) => entity.guid}

@@ -74,6 +74,7 @@ export function FormPellamRepeater({
       {/* The sheet draws through the portal, outside this tree: it gets everything as props. */}
       <SearchSheet
         visible={repeater.searchModalVisible}
+        title={label}
         onClose={closeSheet}
         onDismiss={repeater.onSearchModalDismiss}
       >

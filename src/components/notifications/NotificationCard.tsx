@@ -4,6 +4,7 @@ import { Divider } from 'react-native-paper';
 import { moderateVerticalScale } from 'react-native-size-matters';
 import { useNotifications } from '@/accessors/useNotifications';
 import { NotificationIconPencilImage } from '@/assets/images/illustrations/notifications';
+import { wordEnd } from '@/components/formatters';
 import { Screens } from '@/constants/navigation';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
@@ -20,7 +21,10 @@ function ageOf(createdAt: string): string {
   return isValid(sent) ? formatDistanceToNow(sent) : '';
 }
 
-/** One notification: a press reads it and follows its link, the cross dismisses it. */
+/**
+ * One notification: a press reads it and follows its link, the cross dismisses it. The card's
+ * spoken name holds all it shows, its age too, so a voice command with the shown words finds it.
+ */
 export function NotificationCard({ notification: record }: NotificationCardProps) {
   const { markAsRead, deleteNotification } = useNotifications();
   const followLink = useFollowLink();
@@ -49,8 +53,7 @@ export function NotificationCard({ notification: record }: NotificationCardProps
       <TouchableOpacity
         activeOpacity={0.7}
         accessibilityRole="button"
-        accessibilityLabel={`${title}. ${body}.`}
-        accessibilityValue={age ? { text: `Notification sent: ${age} ago` } : undefined}
+        accessibilityLabel={age ? `${title}. ${body}. ${age} ago.` : `${title}. ${body}.`}
         onPress={open}
       >
         <View style={[styles.row, read ? styles.read : styles.unread]}>
@@ -58,8 +61,8 @@ export function NotificationCard({ notification: record }: NotificationCardProps
             <NotificationIconPencilImage height={moderateVerticalScale(26)} />
           </View>
           <View style={styles.text}>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.body}>{body}</Text>
+            <Text style={styles.title}>{wordEnd(title)}</Text>
+            <Text style={styles.body}>{age ? wordEnd(body) : body}</Text>
             {age ? <Text style={styles.age}>{`${age} ago`}</Text> : null}
           </View>
         </View>

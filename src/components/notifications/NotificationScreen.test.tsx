@@ -108,16 +108,13 @@ test('unread in "New", read in "Earlier", newest first, equal times in stored or
   renderCenter();
   expect(headers()).toEqual(['New', 'Earlier']);
   expect(cards()).toEqual([
-    'Title new. Body new..',
-    'Title same1. Body same1..',
-    'Title same2. Body same2..',
-    'Title old. Body old..',
-    'Title readNew. Body readNew..',
-    'Title readOld. Body readOld..',
+    'Title new. Body new.. 3 days ago.',
+    'Title same1. Body same1.. 5 days ago.',
+    'Title same2. Body same2.. 5 days ago.',
+    'Title old. Body old.. 9 days ago.',
+    'Title readNew. Body readNew.. 2 days ago.',
+    'Title readOld. Body readOld.. about 1 month ago.',
   ]);
-  expect(screen.getByRole('button', { name: 'Title new. Body new..' })).toHaveAccessibilityValue({
-    text: 'Notification sent: 3 days ago',
-  });
   expect(screen.queryByText("You're all caught up!")).toBeNull();
 });
 
@@ -151,7 +148,7 @@ test('pressing a card marks it read, logs, then opens the nudge above the open s
 
   fireEvent.press(
     screen.getByRole('button', {
-      name: 'Are you a first-generation college student?. You may qualify for additional financial aid from certain schools..',
+      name: /^Are you a first-generation college student\?\. You may qualify for additional financial aid from certain schools\.\. .+ ago\.$/,
     }),
   );
   act(() => jest.runOnlyPendingTimers());
@@ -183,7 +180,7 @@ test('pressing a card marks it read, logs, then opens the nudge above the open s
 test('pressing a read card logs and follows its link all the same', () => {
   fakeNotifications.set([aNotification({ id: 'a', read: true, link: '/admissions-offers' })]);
   renderCenter();
-  fireEvent.press(screen.getByRole('button', { name: 'Title a. Body a..' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Title a\. Body a\.\. / }));
   act(() => jest.runOnlyPendingTimers());
   expect(analytics.callsOf('logEvent')).toHaveLength(1);
   expect(screen.getByText('Offers')).toBeTruthy();
@@ -200,7 +197,7 @@ test('a card whose link goes to the system browser leaves the app where it is', 
     aNotification({ id: 'a', link: '/account/passwordreset/perform?token=t' }),
   ]);
   renderCenter();
-  fireEvent.press(screen.getByRole('button', { name: 'Title a. Body a..' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Title a\. Body a\.\. / }));
   act(() => jest.runOnlyPendingTimers());
   expect(openedUrls()).toEqual([
     expect.stringMatching(/\/account\/passwordreset\/perform\?token=t$/),
@@ -233,7 +230,7 @@ test('the close button logs, then deletes the record: it leaves the list and the
       },
     ],
   ]);
-  expect(cards()).toEqual(['Title b. Body b..']);
+  expect(cards()).toEqual(['Title b. Body b.. 9 days ago.']);
   expect(bell('Notifications: 1 unread')).toBeTruthy();
   expect(fakeNotifications.list().find((n) => n.id === 'a')?.deleted).toBe(true);
 });

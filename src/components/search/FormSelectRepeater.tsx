@@ -76,7 +76,7 @@ export function FormSelectRepeater({
       helperText={helperText}
       onOpen={openSheet}
     >
-      <SearchSheet visible={open} onClose={() => setOpen(false)}>
+      <SearchSheet visible={open} title={label} onClose={() => setOpen(false)}>
         <PellamNavBar
           label={label}
           query={searchString}

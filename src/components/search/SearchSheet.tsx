@@ -5,6 +5,8 @@ import { colors } from '@/theme/colors';
 
 export type SearchSheetProps = {
   visible: boolean;
+  /** The sheet's spoken name, as its header's title reads. */
+  title?: string;
   /** "Done" and the platform's close request (such as Android's back). */
   onClose: () => void;
   /** iOS only: the sheet has gone, so another modal may be presented now. */
@@ -17,11 +19,12 @@ export type SearchSheetProps = {
  * the caller's tree, so the caller's React context does not reach `children`: hand them
  * what they need as props.
  */
-export function SearchSheet({ visible, onClose, onDismiss, children }: SearchSheetProps) {
+export function SearchSheet({ visible, title, onClose, onDismiss, children }: SearchSheetProps) {
   return (
     <Portal>
       <Modal
         visible={visible}
+        aria-label={title}
         animationType="slide"
         presentationStyle="pageSheet"
         onRequestClose={onClose}

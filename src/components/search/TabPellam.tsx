@@ -140,7 +140,7 @@ export default function TabPellam({
         </Text>
       </Pressable>
       {/* Drawn through the portal, outside this tree: everything reaches it as props. */}
-      <SearchSheet visible={open} onClose={closeSheet} onDismiss={onSheetGone}>
+      <SearchSheet visible={open} title={label} onClose={closeSheet} onDismiss={onSheetGone}>
         <PellamNavBar
           label={label}
           query={search.searchString}

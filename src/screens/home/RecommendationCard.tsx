@@ -1,7 +1,7 @@
 import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBackpack } from '@/accessors/useBackpack';
 import { Button } from '@/components/Button';
-import { formatTagline } from '@/components/formatters';
+import { formatTagline, wordEnd } from '@/components/formatters';
 import { Tagline } from '@/components/Tagline';
 import { Urls } from '@/constants/navigation';
 import { colors } from '@/theme/colors';
@@ -37,26 +37,28 @@ export function RecommendationCard({ recommendation, onPress }: RecommendationCa
     LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
   };
   const taglineValue = [...formatTagline(tagline).formattedTagline].reverse().join(', ');
+  // The spoken name holds every word the block shows, so a voice command with the shown
+  // words finds it; the browser drops accessibility values, so the tagline sits in the name.
+  const nameLabel = taglineValue ? `${name}, ${taglineValue}` : name;
 
   return (
     <Pressable accessible={false} onPress={openProfile} style={styles.card}>
       <View accessibilityLabel={name} style={styles.content}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={name}
+          accessibilityLabel={nameLabel}
           accessibilityHint="tap to view profile"
-          accessibilityValue={{ text: taglineValue }}
           onPress={openProfile}
         >
           <Text numberOfLines={2} style={styles.name}>
-            {name}
+            {wordEnd(name)}
           </Text>
           {tagline && tagline.length > 0 ? <Tagline tagline={tagline} /> : null}
         </Pressable>
         <Button
           mode="contained"
           icon={saved ? 'heart' : 'heart-outline'}
-          accessibilityLabel={saved ? `${name} Added to List` : `Add ${name} to List`}
+          accessibilityLabel={saved ? `${name} Added to List` : `Add to List, ${name}`}
           onPress={saved ? doNothing : add}
           style={styles.addButton}
           buttonStyle={styles.addSurface}

@@ -107,7 +107,7 @@ async function showWith(partners: Recommendation[], colleges: Recommendation[]) 
 }
 
 const skeletons = () => screen.queryAllByTestId('recommendation-skeleton');
-const addButton = (name: string) => screen.getByRole('button', { name: `Add ${name} to List` });
+const addButton = (name: string) => screen.getByRole('button', { name: `Add to List, ${name}` });
 const events = () => analytics.callsOf('logEvent');
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(element));
@@ -123,11 +123,11 @@ describe('lists', () => {
     expect(skeletons()).toHaveLength(3);
     await act(async () => collegeAsks[0].resolve([HARBOR, RIVERBEND]));
     expect(skeletons()).toHaveLength(0);
-    const names = screen.getAllByRole('button', { name: /^Add .* to List$/ });
+    const names = screen.getAllByRole('button', { name: /^Add to List, / });
     expect(names.map((b) => b.props.accessibilityLabel)).toEqual([
-      'Add Summit Valley to List',
-      'Add Harbor to List',
-      'Add Riverbend to List',
+      'Add to List, Summit Valley',
+      'Add to List, Harbor',
+      'Add to List, Riverbend',
     ]);
   });
 
@@ -327,9 +327,8 @@ describe('card', () => {
 
   test('the name block opens the college page and reads its tagline', async () => {
     await showWith([], [RIVERBEND]);
-    const name = screen.getByRole('button', { name: 'Riverbend' });
+    const name = screen.getByRole('button', { name: 'Riverbend, Chicago, IL, Public university' });
     expect(name.props.accessibilityHint).toBe('tap to view profile');
-    expect(name.props.accessibilityValue).toEqual({ text: 'Chicago, IL, Public university' });
     await press(name);
     expect(
       screen.getByText(openedPage(`${Urls.Colleges.Root}rb-college/`, 'Riverbend')),

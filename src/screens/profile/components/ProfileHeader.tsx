@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { wordEnd } from '@/components/formatters';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import { Typography } from '@/theme/typography';
@@ -24,7 +25,7 @@ export function ProfileHeader({ avatar, title, subtitle, onPress }: ProfileHeade
       <Image source={avatar} style={styles.avatar} />
       <View style={styles.text}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-          {title}
+          {subtitle ? wordEnd(title) : title}
         </Text>
         {subtitle ? (
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.subtitle}>
