@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible, type KnownFinding } from './axe';
-import { closeBrowser, SEEDED_LOGINS, startApp, startLoggedIn, type AppSession } from './support';
+import {
+  closeBrowser,
+  SEEDED_LOGINS,
+  startApp,
+  startLoggedIn,
+  stubFault,
+  type AppSession,
+  type StartOptions,
+} from './support';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -20,7 +28,6 @@ const WELCOME_KNOWN: KnownFinding[] = [
   { rule: 'label-content-name-mismatch' },
   { rule: 'scrollable-region-focusable' },
 ];
-const CARDS_KNOWN: KnownFinding[] = [{ rule: 'label-content-name-mismatch' }];
 
 test('the login stack: login, its error dialog, sign-up and password reset', async () => {
   app = await startApp({ storage: { welcomeShown: true } });
@@ -55,25 +62,304 @@ test('the welcome pager', async () => {
   await expectAccessible(app.page, { known: WELCOME_KNOWN });
 });
 
-test('the tabs and the notification center', async () => {
-  app = await startLoggedIn(SEEDED_LOGINS.senior);
-  const { page } = app;
-  await shown(page, 'screen-Home');
-  await page.waitForLoadState('networkidle');
-  await expectAccessible(page, { known: CARDS_KNOWN });
+// The logged-in app, tab by tab: each screen, dialog and sheet the main roads open.
 
-  for (const [tab, route] of [
-    ['Colleges', 'CollegeSearch'],
-    ['Scholarships', 'ScholarshipSearch'],
-    ['My List', 'MyList'],
-  ]) {
-    await page.getByRole('tab', { name: tab }).click();
-    await shown(page, `screen-${route}`);
-    await expectAccessible(page, { known: CARDS_KNOWN });
+// Left for the shared select fields and the dialog frames, whose own change mends them.
+const SHARED_KNOWN: KnownFinding[] = [
+  { rule: 'aria-required-children' },
+  { rule: 'label' },
+  { rule: 'aria-allowed-attr' },
+  { rule: 'aria-dialog-name' },
+];
+const check = (page: Page) => expectAccessible(page, { known: SHARED_KNOWN });
+
+// The checker counts text scrolled out of sight as hidden and so skips its rules on it:
+// a tall page draws each screen whole.
+const TALL = { width: 390, height: 2400 };
+const SENIOR = SEEDED_LOGINS.senior;
+const RIVERBEND = {
+  guid: '2f8a6b10-4d3c-4b7e-a1f0-0000000000c3',
+  name: 'Riverbend Community College',
+};
+const HARBOR = {
+  guid: '2f8a6b10-4d3c-4b7e-a1f0-0000000000c4',
+  name: 'Harbor Institute of Technology',
+};
+const SOMETHING_WRONG =
+  'Something went wrong! Please try again later, and we apologize for the inconvenience.';
+
+async function logIn(login: { guid: string; token: string } = SENIOR, options: StartOptions = {}) {
+  app = await startLoggedIn(login, { viewport: TALL, ...options });
+  return app.page;
+}
+const visible = (page: Page, route: string) =>
+  page.getByTestId(`screen-${route}`).first().waitFor({ state: 'visible', timeout: 30000 });
+const bottomSheet = (page: Page) => page.getByTestId('bottomSheet');
+const settled = (page: Page) => page.waitForLoadState('networkidle');
+
+describe('Home', () => {
+  test("the push prompt, then every section with the Direct Admissions block, and an add's consent question", async () => {
+    app = await startApp({
+      viewport: TALL,
+      storage: { authData: { ...SENIOR, onboardingComplete: true }, welcomeShown: true },
+    });
+    const { page } = app;
+    await page.getByRole('button', { name: 'OK!' }).waitFor({ timeout: 30000 });
+    await check(page);
+    await page.getByRole('button', { name: 'OK!' }).click();
+
+    await page.getByTestId('homeDirectAdmissions').waitFor();
+    await page.getByRole('button', { name: `Add to List, ${RIVERBEND.name}` }).waitFor();
+    await page.getByRole('button', { name: 'College Quiz, Button' }).waitFor();
+    await settled(page);
+    await check(page);
+
+    await page.getByRole('button', { name: 'Add to List, Summit Valley University' }).click();
+    await page.getByText('Allow Schools to Contact You').waitFor();
+    await check(page);
+  });
+});
+
+describe('Admissions', () => {
+  async function openDetail(college: { name: string }) {
+    const page = await logIn();
+    await visible(page, 'Home');
+    await page.getByRole('tab', { name: 'Admissions' }).click();
+    await page.getByTestId('screen-AcceptanceListScreen').getByText(college.name).waitFor();
+    await settled(page);
+    await check(page);
+    await page.getByRole('button', { name: `View Details for ${college.name}` }).click();
+    await visible(page, 'AdmissionDetailScreen');
+    await page.getByText('Cost of Attendance').waitFor({ timeout: 20000 });
+    return page;
   }
 
-  await page.getByRole('button', { name: /^Notifications: \d+ unread$/ }).click();
-  await shown(page, 'notification-center');
-  // A card's spoken label is "Title ..., Body ...", as the center's design has it.
-  await expectAccessible(page, { known: CARDS_KNOWN });
+  test('the list, an offer, its price breakdown and the accept sheet', async () => {
+    const page = await openDetail(RIVERBEND);
+    await settled(page);
+    await check(page);
+    await page.getByText('View more').click();
+    await visible(page, 'AdmissionPriceBreakdownScreen');
+    await check(page);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: "I'm interested" }).click();
+    await bottomSheet(page).getByText("You've been accepted!").waitFor();
+    await check(page);
+  });
+
+  test('the decline sheet', async () => {
+    const page = await openDetail(HARBOR);
+    await page.getByRole('button', { name: 'Not Interested' }).click();
+    await bottomSheet(page)
+      .getByText('Do you want to decline this Direct Admissions match?')
+      .waitFor();
+    await check(page);
+  });
+
+  // An accept tells its failure in the sheet's body, a decline in the system alert.
+  test.each([
+    ['accept', RIVERBEND, 'PUT', `/api/backpack/${SENIOR.guid}/College/${RIVERBEND.guid}`],
+    ['decline', HARBOR, 'PATCH', `/api/admissions/user/${SENIOR.guid}/entity/${HARBOR.guid}`],
+  ])('a refused %s', async (what, college, method, path) => {
+    const page = await openDetail(college);
+    await stubFault({ method, path, status: 500, body: { error: 'Service down' } });
+    if (what === 'accept') {
+      await page.getByRole('button', { name: "I'm interested" }).click();
+      await bottomSheet(page).getByText(SOMETHING_WRONG).waitFor({ timeout: 20000 });
+    } else {
+      await page.getByRole('button', { name: 'Not Interested' }).click();
+      await bottomSheet(page).getByRole('button', { name: 'Decline match' }).click();
+      await page.getByRole('alertdialog', { name: 'Service down' }).waitFor({ timeout: 20000 });
+    }
+    await check(page);
+  });
+});
+
+describe('My List', () => {
+  test('saved cards, a card menu, the picker with results and the consent question', async () => {
+    const page = await logIn(SENIOR, { path: '/my-list' });
+    const list = page.getByTestId('screen-MyList');
+    await list.getByRole('heading', { name: 'Northfield University', exact: true }).waitFor();
+    await settled(page);
+    await check(page);
+
+    await list.getByRole('heading', { name: 'Northfield University', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Remove' }).waitFor();
+    await check(page);
+    await page.getByRole('button', { name: 'Close menu' }).click();
+
+    await page.getByRole('search').first().click();
+    await page.getByPlaceholder('Search for College Search').fill('Lake');
+    await page.getByRole('button', { name: /Lakeshore State University/ }).waitFor();
+    await check(page);
+    await page.getByRole('button', { name: /Lakeshore State University/ }).click();
+    await page.getByText('Allow Schools to Contact You').waitFor();
+    await check(page);
+  });
+
+  test('the empty list', async () => {
+    const page = await logIn(SENIOR, {
+      path: '/my-list',
+      prepare: () =>
+        stubFault({ method: 'GET', path: `/api/backpack/${SENIOR.guid}`, status: 500 }),
+    });
+    await page.getByText('Your list is empty', { exact: true }).waitFor({ timeout: 30000 });
+    await check(page);
+  });
+});
+
+describe('Colleges and Scholarships', () => {
+  test('both tabs, and the picker sheet with results', async () => {
+    const page = await logIn();
+    await visible(page, 'Home');
+    await page.getByRole('tab', { name: 'Colleges' }).click();
+    await visible(page, 'CollegeSearch');
+    await check(page);
+    await page.getByTestId('screen-CollegeSearch').getByRole('search').click();
+    await page.getByPlaceholder('Search for Colleges').fill('Lake');
+    await page.getByRole('button', { name: /Lakeshore State University/ }).waitFor();
+    await check(page);
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    await page.getByRole('tab', { name: 'Scholarships' }).click();
+    await visible(page, 'ScholarshipSearch');
+    await check(page);
+  });
+
+  test("the in-app web page around the service's page", async () => {
+    const page = await logIn(SENIOR, { path: '/colleges/lakeshore-state-university/' });
+    await page
+      .getByTestId('screen-DetailScreen')
+      .getByRole('heading', { name: 'Lakeshore State University - Colleges', exact: true })
+      .waitFor({ timeout: 30000 });
+    await check(page);
+  });
+});
+
+describe('Profile', () => {
+  async function openProfile(login: { guid: string; token: string } = SENIOR) {
+    const page = await logIn(login, { path: '/profile' });
+    await visible(page, 'Profile');
+    await page.getByRole('button', { name: /, tap to edit\.$/ }).waitFor();
+    await settled(page);
+    return page;
+  }
+  async function openForm(page: Page, edit: string | RegExp) {
+    await page.getByRole('button', { name: edit, exact: true }).click();
+    await visible(page, 'EditProfile');
+    await settled(page);
+  }
+
+  test('the profile', async () => {
+    await check(await openProfile());
+  });
+
+  // The senior's sections, her header's About Me, and a college student's education.
+  test.each([
+    ['About Me', SENIOR, /, tap to edit\.$/],
+    ['My College Search', SENIOR, 'Edit My College Search'],
+    ['High School Education', SENIOR, 'Edit High School Education'],
+    ['Finances', SENIOR, 'Edit Finances'],
+    ['Test Scores', SENIOR, 'Edit Test Scores'],
+    ['Demographics', SENIOR, 'Edit Demographics'],
+    ['Contact Info', SENIOR, 'Edit Contact Info'],
+    ['College Education', SEEDED_LOGINS.college, 'Edit College Education'],
+  ])('the %s form', async (title, login, edit) => {
+    const page = await openProfile(login);
+    await openForm(page, edit);
+    await page.getByTestId('screen-EditProfile').getByRole('heading', { name: title }).waitFor();
+    await check(page);
+  });
+
+  // The contact form tells a refused save in its own modal, the other forms in the alert.
+  test.each([
+    [
+      'the contact form',
+      'Edit Contact Info',
+      ['Email', 'maya.rivera@example.com'],
+      'Email address is already taken',
+      'An account with that email address already exists.',
+    ],
+    ['About Me', /, tap to edit\.$/, ['First Name', 'Mia'], 'Service down', SOMETHING_WRONG],
+  ])('a refused save from %s', async (_name, edit, [field, value], error, told) => {
+    const page = await openProfile();
+    await openForm(page, edit);
+    await stubFault({
+      method: 'PATCH',
+      path: `/api/accountDemographics/${SENIOR.guid}`,
+      status: 500,
+      body: { error },
+    });
+    await page.getByTestId('screen-EditProfile').getByLabel(field, { exact: true }).fill(value);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText(told, { exact: false }).first().waitFor({ timeout: 20000 });
+    await check(page);
+  });
+});
+
+describe('Notifications', () => {
+  test('the center and the nudge sheet', async () => {
+    const page = await logIn();
+    await visible(page, 'Home');
+    await page.getByRole('button', { name: /^Notifications: \d+ unread$/ }).click();
+    await page.getByTestId('notification-center').waitFor();
+    await page.getByText('Add your family household income').waitFor();
+    await check(page);
+    await page.getByText('Add your family household income').click();
+    await page.getByRole('heading', { name: 'Family Household Income' }).waitFor();
+    await check(page);
+  });
+});
+
+describe('Settings', () => {
+  async function openSettings() {
+    const page = await logIn(SENIOR, { path: '/profile' });
+    await visible(page, 'Profile');
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await visible(page, 'Settings');
+    return page;
+  }
+
+  test('settings, the legal list and every page they open', async () => {
+    const page = await openSettings();
+    await check(page);
+    const back = () => page.getByRole('button', { name: 'back' }).last().click();
+    for (const [list, row] of [
+      [[], 'Account Settings'],
+      [[], 'Tovela Data'],
+      [[], 'Contact Tovela'],
+      [['Legal'], 'User Agreement'],
+      [['Legal'], 'Privacy Policy'],
+      [['Legal'], 'Accessibility'],
+      [['Legal'], 'Cookie Policy'],
+    ] as const) {
+      for (const step of list) {
+        await page.getByRole('button', { name: step, exact: true }).click();
+        await visible(page, 'Legal');
+        await check(page);
+      }
+      await page.getByRole('button', { name: row, exact: true }).click();
+      await visible(page, 'SettingsDetail');
+      await check(page);
+      await back();
+      if (list.length > 0) await back();
+      await visible(page, 'Settings');
+    }
+  });
+
+  test('the sign-out and deletion questions, and a refused deletion', async () => {
+    const page = await openSettings();
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await page.getByRole('alertdialog', { name: 'Are you sure you want to sign out?' }).waitFor();
+    await check(page);
+    await page.getByRole('button', { name: 'No' }).click();
+
+    await page.getByRole('button', { name: 'Delete Account' }).click();
+    await page.getByText('Delete Your Account?').waitFor();
+    await check(page);
+    await stubFault({ path: '/canvas/trigger/send', status: 500, body: { message: 'down' } });
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('alertdialog', { name: 'Unexpected Error' }).waitFor({ timeout: 20000 });
+    await check(page);
+  });
 });
