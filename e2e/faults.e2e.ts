@@ -304,7 +304,7 @@ const ROADS: Road[] = [
         ['Race', 'Asian'],
         ['Religion', 'Agnostic'],
       ]) {
-        await page.getByRole('menu', { name: label }).click();
+        await page.getByRole('button', { name: label, exact: true }).click();
         await page.getByRole('button', { name: option, exact: true }).click();
       }
       return { page, method: 'PATCH', path: path ?? 'the role step saved nothing' };

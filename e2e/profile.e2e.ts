@@ -105,7 +105,7 @@ describe('editing a section', () => {
 
   /** Picks an option of a select field, scrolling its list until the option is drawn. */
   async function pick(page: Page, label: string, option: string) {
-    await page.getByRole('menu', { name: label }).click();
+    await page.getByRole('button', { name: label, exact: true }).click();
     const row = page.getByRole('button', { name: option, exact: true });
     const list = page.getByTestId('select-options');
     await list.waitFor();

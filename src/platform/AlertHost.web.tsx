@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ModalWindow } from '@/components/modals/ModalWindow';
 import { pressAlertButton, subscribe, visibleAlerts } from './alerts.web';
 
 /** Draws the oldest queued alert as a dialog a person can read and press. */
@@ -8,9 +9,16 @@ export function AlertHost() {
   const current = alerts[0];
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <ModalWindow
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => {}}
+      role="alertdialog"
+      label={current.title}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.dialog} role="alertdialog" aria-label={current.title}>
+        <View style={styles.dialog}>
           <Text style={styles.title} role="heading">
             {current.title}
           </Text>
@@ -30,7 +38,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -50,13 +50,13 @@ export async function type(label: string, text: string, leave = true) {
 }
 
 export async function choose(label: string, option: string) {
-  fireEvent.press(screen.getByRole('menu', { name: label }));
+  fireEvent.press(screen.getByRole('button', { name: label }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: option })));
 }
 
 /** Chooses an option that the list draws only once scrolled to (long lists draw in batches). */
 export async function chooseFar(label: string, option: string) {
-  fireEvent.press(screen.getByRole('menu', { name: label }));
+  fireEvent.press(screen.getByRole('button', { name: label }));
   const list = screen.getByTestId('select-options');
   await act(async () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });

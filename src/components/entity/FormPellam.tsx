@@ -79,7 +79,13 @@ export function FormPellam({
             renderItem={({ item }) => (
               <PellamSearchResult option={item} searchString={search.searchString} onPress={pick} />
             )}
-            ListEmptyComponent={<ActivityIndicator animating={search.searching} hidesWhenStopped />}
+            ListEmptyComponent={
+              <ActivityIndicator
+                animating={search.searching}
+                hidesWhenStopped
+                accessibilityLabel="Loading"
+              />
+            }
           />
         </SearchSheet>
       ) : null}

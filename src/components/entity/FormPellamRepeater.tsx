@@ -99,7 +99,11 @@ export function FormPellamRepeater({
           )}
           ListEmptyComponent={
             isLoading ? (
-              <ActivityIndicator color={colors.green700} style={styles.loading} />
+              <ActivityIndicator
+                color={colors.green700}
+                style={styles.loading}
+                accessibilityLabel="Loading"
+              />
             ) : (
               <Text style={styles.empty}>{resultsPlaceholder}</Text>
             )

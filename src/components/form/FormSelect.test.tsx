@@ -10,7 +10,7 @@ const options = [
 ];
 const rules = { required: 'Please choose one.' };
 
-const field = () => screen.getByRole('menu', { name: 'First generation' });
+const field = () => screen.getByRole('button', { name: 'First generation' });
 const shownChoice = () => field().props.accessibilityValue.text;
 
 describe('FormSelect', () => {

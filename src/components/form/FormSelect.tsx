@@ -1,12 +1,10 @@
-import { TextInput, type TextInputProps } from 'react-native-paper';
+import type { TextInputProps } from 'react-native-paper';
 import { useController, useFormContext } from 'react-hook-form';
 import { useModal } from '@/accessors/useModal';
 import { SelectModal } from '@/components/modals/SelectModal';
 import type { SelectOption } from '@/constants/referenceLists';
-import { Icon } from '@/theme/Icon';
-import { colors } from '@/theme/colors';
 import type { FormFieldProps } from './FormFieldProps';
-import { PickerField } from './PickerField';
+import { PickerField, selectArrow } from './PickerField';
 
 export type FormSelectProps = FormFieldProps &
   Omit<TextInputProps, 'label' | 'value' | 'defaultValue'> & {
@@ -14,8 +12,6 @@ export type FormSelectProps = FormFieldProps &
     /** Used only when the form's default values hold nothing for `name`. */
     defaultValue?: string;
   };
-
-const arrow = () => <Icon name="ArrowDownIcon" size={20} color={colors.gray700} />;
 
 /**
  * A field that shows the chosen option's label and picks from a dialog. It shows no
@@ -56,10 +52,9 @@ export function FormSelect({
       label={label}
       shown={chosen?.label ?? ''}
       onPress={open}
-      pressRole="menu"
       spokenValue={chosen?.label ?? ''}
       helperText={helperText}
-      right={<TextInput.Icon icon={arrow} />}
+      right={selectArrow}
     />
   );
 }

@@ -13,8 +13,8 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
         contentContainerStyle={styles.content}
         style={styles.fill}
       >
-        <View style={styles.content} accessibilityLabel="Loading">
-          <ActivityIndicator size="large" color={colors.white} />
+        <View style={styles.content}>
+          <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Loading" />
         </View>
       </Modal>
     </Portal>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
+import { Icon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
 import { HelperText } from './HelperText';
 import { inputTheme } from './inputTheme';
@@ -11,7 +12,6 @@ export type PickerFieldProps = Omit<TextInputProps, 'value' | 'label'> & {
   shown: string;
   /** Opens the picker. */
   onPress: () => void;
-  pressRole?: AccessibilityRole;
   /** What a screen reader calls the field; its label when absent. */
   pressLabel?: string;
   /** What a screen reader announces as the field's value. */
@@ -21,12 +21,19 @@ export type PickerFieldProps = Omit<TextInputProps, 'value' | 'label'> & {
   children?: ReactNode;
 };
 
-/** A read-only outlined input that opens a picker when pressed. */
+const arrowGlyph = () => <Icon name="ArrowDownIcon" size={20} color={colors.gray700} />;
+
+/** The arrow at a select field's end: only drawn, as the whole field is the one control. */
+export const selectArrow = <TextInput.Icon icon={arrowGlyph} disabled />;
+
+/**
+ * A read-only outlined input that opens a picker when pressed. Assistive technology meets one
+ * button named by the field and telling its value; the input inside is only drawn.
+ */
 export function PickerField({
   label,
   shown,
   onPress,
-  pressRole,
   pressLabel,
   spokenValue,
   helperText,
@@ -37,21 +44,26 @@ export function PickerField({
     <View style={styles.field}>
       <Pressable
         onPress={onPress}
-        accessibilityRole={pressRole}
+        accessibilityRole="button"
         accessibilityLabel={pressLabel ?? label}
         accessibilityValue={{ text: spokenValue }}
+        accessibilityState={inputProps.disabled ? { disabled: true } : undefined}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <TextInput
-          editable={false}
-          mode="outlined"
-          outlineColor={colors.gray500}
-          pointerEvents="none"
-          theme={inputTheme}
-          {...inputProps}
-          label={label}
-          value={shown}
-        />
+        <View aria-hidden>
+          <TextInput
+            editable={false}
+            // The browser would otherwise count a second, unnamed control inside the button.
+            aria-disabled
+            mode="outlined"
+            outlineColor={colors.gray500}
+            pointerEvents="none"
+            theme={inputTheme}
+            {...inputProps}
+            label={label}
+            value={shown}
+          />
+        </View>
       </Pressable>
       <HelperText text={helperText} />
       {children}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { ModalWindow } from './ModalWindow';
 
 // Android's back key and Escape on the web ask the window to close; a dialog goes only
 // when an operation of its caller dismisses it, so the request is refused.
@@ -18,7 +19,7 @@ type DialogFrameProps = {
 /** The window every dialog of the overlay host draws in: a backdrop above a bottom panel. */
 export function DialogFrame({ title, onBackdropPress, children }: DialogFrameProps) {
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={stayOpen} aria-label={title}>
+    <ModalWindow visible transparent animationType="slide" onRequestClose={stayOpen} label={title}>
       {/* The overlay host lies outside the app's safe-area provider, and a modal window is
           laid out apart from the app anyway: panels read the device's insets from here. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -32,7 +33,7 @@ export function DialogFrame({ title, onBackdropPress, children }: DialogFramePro
           {children}
         </View>
       </SafeAreaProvider>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
+import { ModalWindow } from '@/components/modals/ModalWindow';
 import { colors } from '@/theme/colors';
 
 export type SearchSheetProps = {
@@ -22,16 +23,16 @@ export type SearchSheetProps = {
 export function SearchSheet({ visible, title, onClose, onDismiss, children }: SearchSheetProps) {
   return (
     <Portal>
-      <Modal
+      <ModalWindow
         visible={visible}
-        aria-label={title}
+        label={title}
         animationType="slide"
         presentationStyle="pageSheet"
         onRequestClose={onClose}
         onDismiss={onDismiss}
       >
         <View style={styles.page}>{children}</View>
-      </Modal>
+      </ModalWindow>
     </Portal>
   );
 }

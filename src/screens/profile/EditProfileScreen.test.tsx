@@ -9,6 +9,7 @@ import {
   saveButton,
   saveEnabled,
 } from '@/test/profileScreens';
+import { pickerValue } from '@/test/pickerFields';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.mock('@/accessors/useBackpack', () => ({
@@ -98,7 +99,7 @@ describe('saving', () => {
       { title: 'Network error', message: 'Please check your connection and try again.' },
     ]);
     expect(onProfile()).toBe(false);
-    expect(screen.getByDisplayValue('$30,001-$48,000 per year')).toBeVisible();
+    expect(pickerValue('Family Household Income')).toBe('$30,001-$48,000 per year');
     expect(saveEnabled()).toBe(true);
 
     await pressSave();

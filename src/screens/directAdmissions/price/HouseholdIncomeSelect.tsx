@@ -1,18 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAccount } from '@/accessors/useAccount';
-import { PickerField } from '@/components/form/PickerField';
+import { PickerField, selectArrow } from '@/components/form/PickerField';
 import { householdIncome } from '@/constants/referenceLists';
 import { Screens } from '@/constants/navigation';
-import { Icon } from '@/theme/Icon';
-import { colors } from '@/theme/colors';
 import { Action, Event, Feature, logEvent, Section, type AdmitTypeValue } from '@/utils/analytics';
-import { TextInput } from 'react-native-paper';
 
 const LABEL = 'Your family household income';
 // The bracket is the one profile field the estimate depends on; it is changed in the nudge sheet.
 const INCOME_FIELD = 'householdIncome';
-
-const arrow = () => <Icon name="ArrowDownIcon" size={20} color={colors.gray700} />;
 
 /** The account's household income; a press opens the sheet that changes it. */
 export function HouseholdIncomeSelect({
@@ -30,10 +25,9 @@ export function HouseholdIncomeSelect({
     <PickerField
       label={LABEL}
       pressLabel={`${LABEL}. Current selection: ${chosen ? chosen.label : 'none'}`}
-      pressRole="menu"
       shown={shown}
       spokenValue={shown}
-      right={<TextInput.Icon icon={arrow} />}
+      right={selectArrow}
       onPress={() => {
         navigation.navigate(Screens.ProfileNudgeScreen, { profileField: INCOME_FIELD });
         void logEvent(Event.Save, {

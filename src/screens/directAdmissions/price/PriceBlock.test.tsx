@@ -208,7 +208,7 @@ test('all zero: the cost without a figure, no rows, no grants, then the income f
   render(ui());
   expect(figures()).toEqual([['Cost of Attendance']]);
   expect(screen.queryByRole('radio')).toBeNull();
-  expect(screen.getByRole('menu', { name: /Your family household income/ })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /Your family household income/ })).toBeTruthy();
 });
 
 test('only the first of several entries is shown', () => {
@@ -277,7 +277,7 @@ test('the income field opens the nudge sheet, then logs; choices survive a new e
   render(ui());
   choose('Off campus');
   choose('Out-of-state (Non-Resident)');
-  const field = screen.getByRole('menu', {
+  const field = screen.getByRole('button', {
     name: 'Your family household income. Current selection: $48,001-$75,000 per year',
   });
   fireEvent.press(field);
@@ -309,13 +309,13 @@ test('the income field opens the nudge sheet, then logs; choices survive a new e
   expect(checked('Out-of-state (Non-Resident)')).toBe(true);
   expect(figures().at(-1)).toEqual(['Grants & Scholarships', '$8,000']);
   expect(
-    screen.getByRole('menu', { name: /Current selection: Less than \$30,000 per year$/ }),
+    screen.getByRole('button', { name: /Current selection: Less than \$30,000 per year$/ }),
   ).toBeTruthy();
 });
 
 test('an account without an income shows an empty field', () => {
   render(ui());
   expect(
-    screen.getByRole('menu', { name: 'Your family household income. Current selection: none' }),
+    screen.getByRole('button', { name: 'Your family household income. Current selection: none' }),
   ).toBeTruthy();
 });

@@ -24,7 +24,7 @@ beforeEach(() => {
 const BIRTH_DATE = 'birthdate, format: mm/dd/y.y.y.y';
 
 async function choose(label: string, option: string) {
-  fireEvent.press(screen.getByRole('menu', { name: label }));
+  fireEvent.press(screen.getByRole('button', { name: label }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: option })));
 }
 

@@ -38,7 +38,7 @@ test('twelve saved majors fill ten rows; the account gets the first, and no stat
     majors.slice(0, 10).map((major) => `Remove from list: ${major.name}`),
   );
   expect(
-    screen.getByRole('menu', { name: 'Intended Degree Type' }).props.accessibilityValue.text,
+    screen.getByRole('button', { name: 'Intended Degree Type' }).props.accessibilityValue.text,
   ).toBe("Bachelor's (4 year)");
 
   await pressContinue();

@@ -4,6 +4,7 @@ import { setScreenReader } from '@/platform/accessibility';
 import { resetOs, setOs } from '@/platform/os';
 import { renderStep, withStepAccount } from '@/test/onboardingSteps';
 import { ContactInfoForm } from './ContactInfoForm';
+import { pickerValue } from '@/test/pickerFields';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.mock('@/accessors/useSmarty', () => ({ useSmarty: jest.fn() }));
@@ -54,7 +55,7 @@ async function type(label: string, text: string) {
   });
 }
 async function choose(label: string, option: string) {
-  fireEvent.press(screen.getByRole('menu', { name: label }));
+  fireEvent.press(screen.getByRole('button', { name: label }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: option })));
 }
 const searchField = () =>
@@ -91,7 +92,7 @@ describe('the address lookup', () => {
     expect(field('Address 2').props.value).toBe('Apt 2');
     expect(field('City').props.value).toBe('Minneapolis');
     expect(field('Zip Code').props.value).toBe('55403');
-    expect(screen.getByDisplayValue('MN')).toBeOnTheScreen();
+    expect(pickerValue('State')).toBe('MN');
   });
 
   test('emptying the search before the pause ends sends nothing and keeps the list empty', async () => {

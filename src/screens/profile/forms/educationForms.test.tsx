@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Entity } from '@/api/types';
 import { alertsShown, analyticsCalls, overlayShown, withStepAccount } from '@/test/onboardingSteps';
 import { pressSave, renderEditProfile, saveEnabled, type } from '@/test/profileScreens';
+import { pickerValue } from '@/test/pickerFields';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.mock('@/accessors/useAlgolia', () => jest.requireActual('@/test/entityFakes').algoliaModule);
@@ -63,7 +64,7 @@ describe('high school education', () => {
     expect(overlayShown()).toBe(true);
     await answerDetails([SCHOOL]);
     expect(overlayShown()).toBe(false);
-    expect(screen.getByDisplayValue(SCHOOL.name)).toBeVisible();
+    expect(pickerValue('High School')).toBe(`Search. Current value: ${SCHOOL.name}`);
     expect(screen.getByLabelText('High School GPA').props.value).toBe('3.8');
     expect(saveEnabled()).toBe(false);
   });
@@ -87,7 +88,7 @@ describe('high school education', () => {
     await act(async () =>
       fireEvent.press(screen.getByRole('checkbox', { name: /^My school isn't listed/ })),
     );
-    expect(screen.queryByDisplayValue(SCHOOL.name)).toBeNull();
+    expect(pickerValue('High School')).toBe('Search. Current value: ');
     expect(saveEnabled()).toBe(true);
 
     await act(async () =>
@@ -150,9 +151,9 @@ describe('college education', () => {
     await renderEditProfile(COLLEGE_EDUCATION);
     expect(account.details.map((d) => d.guids)).toEqual([[COLLEGE.guid, MAJOR.guid]]);
     await answerDetails([MAJOR, COLLEGE]);
-    expect(screen.getByDisplayValue(COLLEGE.name)).toBeVisible();
-    expect(screen.getByDisplayValue(MAJOR.name)).toBeVisible();
-    expect(screen.getByDisplayValue("Bachelor's (4 year)")).toBeVisible();
+    expect(pickerValue('Current College')).toBe(`Search. Current value: ${COLLEGE.name}`);
+    expect(pickerValue('Major')).toBe(`Search. Current value: ${MAJOR.name}`);
+    expect(pickerValue('Undergraduate Degree Type')).toBe("Bachelor's (4 year)");
     expect(screen.getByLabelText('College Graduation Year').props.value).toBe('2027');
     expect(saveEnabled()).toBe(false);
 

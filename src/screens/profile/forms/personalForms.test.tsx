@@ -9,6 +9,7 @@ import {
   saveEnabled,
   type,
 } from '@/test/profileScreens';
+import { pickerValue } from '@/test/pickerFields';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.useFakeTimers();
@@ -148,7 +149,7 @@ describe('contact info', () => {
   test('an account without a country starts in the United States, its phone required', async () => {
     account.accountState = { email: 'new@example.com' };
     await renderEditProfile(CONTACT);
-    expect(screen.getByDisplayValue('United States')).toBeVisible();
+    expect(pickerValue('Country')).toBe('United States');
     await type('Address 1', '1 Main St');
     await type('City', 'Duluth');
     await type('Zip Code', '55802');

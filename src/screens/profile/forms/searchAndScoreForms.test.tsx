@@ -5,6 +5,7 @@ import { removes, resetEntityFakes } from '@/test/entityFakes';
 import { withStepAccount } from '@/test/onboardingSteps';
 import { choose, pressSave, renderEditProfile, saveEnabled } from '@/test/profileScreens';
 import { getEnrollmentDates } from '@/utils/dates';
+import { pickerValue } from '@/test/pickerFields';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 const mockMajors: { data?: Partial<Entity>[] } = {};
@@ -55,7 +56,7 @@ describe('college search', () => {
   test('sends the first major as the top one, the list itself not at all', async () => {
     account.accountState = SEARCH;
     await renderEditProfile(COLLEGE_SEARCH);
-    expect(screen.queryByRole('menu', { name: 'Intended Transfer Date' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Intended Transfer Date' })).toBeNull();
     await choose('Do you intend to be recruited for a sport?', 'Baseball');
     await saveAndResolve();
     expect(lastSave()).toEqual({
@@ -72,7 +73,7 @@ describe('college search', () => {
   test('a transfer student picks a term; a new account starts on a bachelor’s degree', async () => {
     account.accountState = { leadUserRole: 'transfer' };
     await renderEditProfile(COLLEGE_SEARCH);
-    expect(screen.getByDisplayValue("Bachelor's (4 year)")).toBeVisible();
+    expect(pickerValue('Intended Degree Type')).toBe("Bachelor's (4 year)");
     const [first] = getEnrollmentDates();
     await choose('Intended Transfer Date', first.label);
     await choose('Campus or Online Learning', 'Online');

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { useSmarty, type FormattedSuggestion } from '@/accessors/useSmarty';
 import { TextButton } from '@/components/TextButton';
+import { ModalWindow } from '@/components/modals/ModalWindow';
 import { PellamNavBar } from '@/components/search/PellamNavBar';
 import { Icon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
@@ -16,6 +17,7 @@ export type AddressLookupProps = {
 };
 
 const NONE: FormattedSuggestion[] = [];
+const SHEET_TITLE = 'Address Search';
 
 /** A read-only bar that opens a sheet searching US addresses as the user types. */
 export function AddressLookup({ onSelect }: AddressLookupProps) {
@@ -61,8 +63,9 @@ export function AddressLookup({ onSelect }: AddressLookupProps) {
         <Icon name="SearchStartHighlightIcon" size={21} color={colors.gray900} />
         <Text style={styles.placeholder}>Search for your address</Text>
       </Pressable>
-      <Modal
+      <ModalWindow
         visible={visible}
+        label={SHEET_TITLE}
         animationType="slide"
         presentationStyle="pageSheet"
         onRequestClose={close}
@@ -74,7 +77,7 @@ export function AddressLookup({ onSelect }: AddressLookupProps) {
           contentContainerStyle={styles.list}
           ListHeaderComponent={
             <PellamNavBar
-              label="Address Search"
+              label={SHEET_TITLE}
               query={search.searchString}
               onClose={close}
               onChangeText={onChangeText}
@@ -89,7 +92,9 @@ export function AddressLookup({ onSelect }: AddressLookupProps) {
             />
           )}
           ListEmptyComponent={
-            search.searching ? <ActivityIndicator size="large" style={styles.busy} /> : null
+            search.searching ? (
+              <ActivityIndicator size="large" style={styles.busy} accessibilityLabel="Loading" />
+            ) : null
           }
           ListFooterComponent={
             typed && !search.searching ? (
@@ -100,7 +105,7 @@ export function AddressLookup({ onSelect }: AddressLookupProps) {
             ) : null
           }
         />
-      </Modal>
+      </ModalWindow>
     </>
   );
 }
