@@ -64,18 +64,11 @@ test('the welcome pager', async () => {
 
 // The logged-in app, tab by tab: each screen, dialog and sheet the main roads open.
 
-// Left for the shared select fields and the dialog frames, whose own change mends them.
-const SHARED_KNOWN: KnownFinding[] = [
-  { rule: 'aria-required-children' },
-  { rule: 'label' },
-  { rule: 'aria-allowed-attr' },
-  { rule: 'aria-dialog-name' },
-];
-const check = (page: Page) => expectAccessible(page, { known: SHARED_KNOWN });
+const check = (page: Page) => expectAccessible(page);
 
 // The checker counts text scrolled out of sight as hidden and so skips its rules on it:
 // a tall page draws each screen whole.
-const TALL = { width: 390, height: 2400 };
+const TALL = { width: 390, height: 4800 };
 const SENIOR = SEEDED_LOGINS.senior;
 const RIVERBEND = {
   guid: '2f8a6b10-4d3c-4b7e-a1f0-0000000000c3',

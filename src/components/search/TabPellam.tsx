@@ -65,6 +65,7 @@ function CategoryList({ category, results, searchString, searching, onPick }: Ca
             color={colors.green700}
             animating={searching}
             hidesWhenStopped
+            accessibilityLabel="Loading"
           />
         )
       }

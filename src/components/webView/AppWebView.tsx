@@ -26,7 +26,7 @@ export const defaultLoadFilter: WebLoadFilter = ({ url, mainDocumentURL }) =>
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel="Loading" />
     </View>
   );
 }

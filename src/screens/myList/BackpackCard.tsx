@@ -145,6 +145,7 @@ export default function BackpackCard({ college, onViewProfile }: BackpackCardPro
         </View>
         <CardMenu
           visible={menuOpen}
+          label={college.name}
           onDismiss={closeMenu}
           anchor={
             <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
+import { ModalWindow } from '@/components/modals/ModalWindow';
 import { colors } from '@/theme/colors';
 import { screenWidth } from '@/theme/responsive';
 import { Typography } from '@/theme/typography';
@@ -18,13 +19,15 @@ export type CardMenuProps = {
   /** What the menu opens from; it is drawn just below it. */
   anchor: ReactNode;
   items: readonly CardMenuItem[];
+  /** The window's spoken name: what the menu acts on. */
+  label: string;
 };
 
 type Place = { top: number; right: number };
 const FALLBACK: Place = { top: 120, right: 16 };
 
 /** A small menu over the screen below its anchor; a press anywhere else closes it. */
-export function CardMenu({ visible, onDismiss, anchor, items }: CardMenuProps) {
+export function CardMenu({ visible, onDismiss, anchor, items, label }: CardMenuProps) {
   const anchorView = useRef<View>(null);
   const [place, setPlace] = useState<Place>(FALLBACK);
 
@@ -37,7 +40,13 @@ export function CardMenu({ visible, onDismiss, anchor, items }: CardMenuProps) {
   return (
     <View ref={anchorView} onLayout={measure} collapsable={false}>
       {anchor}
-      <Modal transparent visible={visible} onRequestClose={onDismiss} onShow={measure}>
+      <ModalWindow
+        transparent
+        visible={visible}
+        label={label}
+        onRequestClose={onDismiss}
+        onShow={measure}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
@@ -58,7 +67,7 @@ export function CardMenu({ visible, onDismiss, anchor, items }: CardMenuProps) {
             </View>
           ))}
         </View>
-      </Modal>
+      </ModalWindow>
     </View>
   );
 }
