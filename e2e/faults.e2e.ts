@@ -1,104 +1,55 @@
 import type { Page } from 'playwright-core';
-import { RIVERBEND } from '../stub-api/seedIds';
+import { HARBOR as HARBOR_GUID, LAKESHORE, NORTHFIELD, RIVERBEND } from '../stub-api/seedIds';
 import {
-  closeBrowser,
-  SEEDED_LOGINS,
-  startApp,
-  startLoggedIn,
-  stubControl,
-  stubFault,
-  stubLog,
-  type AppSession,
-} from './support';
+  accountFields,
+  afterReload,
+  clearFaults,
+  dismissAlert,
+  faultCases,
+  faultSuite,
+  MALFORMED,
+  nothingShown,
+  screen,
+  sent,
+  SERVER_ERROR,
+  session,
+  stubApi,
+  TIMEOUT,
+  walk,
+  type Opened,
+  type Road,
+} from './faultKit';
+import { E2E_WEB_URL } from './ports';
+import { SEEDED_LOGINS, startApp, startLoggedIn, stubFault, stubLog, until } from './support';
 
 // Each main road's key write meets each kind of failure at the stub once: the user is told,
 // nothing typed is lost, and once the fault is gone the same press goes through exactly once.
 
+faultSuite();
+
 const SENIOR = SEEDED_LOGINS.senior;
-const HARBOR = {
-  guid: '2f8a6b10-4d3c-4b7e-a1f0-0000000000c4',
-  name: 'Harbor Institute of Technology',
-};
+const HARBOR = { guid: HARBOR_GUID, name: 'Harbor Institute of Technology' };
 const RIVERBEND_NAME = 'Riverbend Community College';
-const SOMETHING_WRONG =
-  'Something went wrong! Please try again later, and we apologize for the inconvenience.';
-const CHECK_CONNECTION = 'Please check your connection and try again.';
+const ACCOUNT_PATH = `/api/accountDemographics/${SENIOR.guid}`;
 
-type Kind = {
-  name: string;
-  rule: Record<string, unknown>;
-  /** The failure's own text where the kind fixes it (a dropped connection's is the transport's). */
-  title?: string;
-  /** What the user is told it means. */
-  body: string;
-};
-
-const SERVER_ERROR: Kind = {
-  name: 'a 500 with an error text',
-  rule: { status: 500, body: { error: 'Service down' } },
-  title: 'Service down',
-  body: SOMETHING_WRONG,
-};
-const DROPPED: Kind = { name: 'a dropped connection', rule: { drop: true }, body: SOMETHING_WRONG };
-const MALFORMED: Kind = {
-  name: 'a 200 whose body is not JSON',
-  rule: { malformed: true },
-  body: SOMETHING_WRONG,
-};
-const KINDS: Kind[] = [SERVER_ERROR, MALFORMED, DROPPED];
-// Past the client's 10 s limit; the stub's answer still comes, late.
-const TIMEOUT: Kind = { name: 'a timeout', rule: { delayMs: 10500 }, body: CHECK_CONNECTION };
-
-// Each timeout case waits out the client's limit; the offer roads share the other roads' path.
-const SHORT_SUITE = 'kept out to keep the suite short';
-
-let app: AppSession | undefined;
-afterEach(async () => {
-  // The browser itself reports each refused or dropped request the test asked the stub for.
-  const unexpected = (app?.consoleErrors ?? []).filter(
-    (line) => !/^Failed to load resource: /.test(line),
-  );
-  expect(unexpected).toEqual([]);
-  await app?.close();
-  app = undefined;
-});
-afterAll(closeBrowser);
-
-const clearFaults = () => stubControl('/__stub/faults', { method: 'DELETE' });
-const sent = async (method: string, path: string) =>
-  (await stubLog()).filter((r) => r.method === method && r.path === path).length;
-
-const screen = (page: Page, route: string) =>
-  page.getByTestId(`screen-${route}`).waitFor({ state: 'visible', timeout: 20000 });
-const alertDialog = (page: Page, kind: Kind) =>
-  kind.title === undefined
-    ? page.getByRole('alertdialog').filter({ hasText: kind.body })
-    : page.getByRole('alertdialog', { name: kind.title });
-
-/** The system alert of a failed save, then its OK. */
-async function dismissAlert(page: Page, kind: Kind) {
-  const shown = alertDialog(page, kind);
-  await shown.getByText(kind.body, { exact: true }).waitFor({ timeout: 20000 });
-  await shown.getByRole('button', { name: 'OK' }).click();
-  await shown.waitFor({ state: 'detached' });
-}
-
-type Opened = { page: Page; method: string; path: string };
-type Road = {
-  name: string;
-  open: () => Promise<Opened>;
-  /** The user's press that sends the key write. */
-  press: (page: Page) => Promise<void>;
-  /** Checks what the user is told and that nothing typed is gone, and closes the message. */
-  failed: (page: Page, kind: Kind) => Promise<void>;
-  succeeded: (page: Page) => Promise<void>;
-  /** Kinds the road leaves out, each with the reason. */
-  skip?: Partial<Record<Kind['name'], string>>;
-};
+/** The senior's record, the saved colleges and one offer's status, as the stub keeps them. */
+const account = () => accountFields(SENIOR);
+const savedColleges = async () =>
+  (
+    (await stubApi(`/api/backpack/${SENIOR.guid}?entityType=College`, SENIOR)).body as {
+      items: { guid: string }[];
+    }
+  ).items.map((item) => item.guid);
+const offerStatus = async (college: string) =>
+  (
+    (await stubApi(`/api/admissions/user/${SENIOR.guid}/entity/${college}`, SENIOR)).body as {
+      status: string;
+    }
+  ).status;
 
 async function openLogin(): Promise<Opened> {
-  app = await startApp();
-  const { page } = app;
+  session.app = await startApp();
+  const { page } = session.app;
   await page.getByRole('button', { name: 'Sign in instead' }).click({ timeout: 20000 });
   await page.getByRole('textbox', { name: 'Email' }).fill('hs.senior@example.com');
   await page.getByRole('textbox', { name: 'Password' }).fill('Password123!');
@@ -106,8 +57,8 @@ async function openLogin(): Promise<Opened> {
 }
 
 async function openAdmissions(): Promise<Page> {
-  app = await startLoggedIn(SENIOR);
-  const { page } = app;
+  session.app = await startLoggedIn(SENIOR);
+  const { page } = session.app;
   await screen(page, 'Home');
   await page.getByRole('tab', { name: 'Admissions' }).click();
   await screen(page, 'AcceptanceListScreen');
@@ -125,6 +76,24 @@ const profileEmail = (page: Page) =>
   page.getByTestId('screen-EditProfile').getByLabel('Email', { exact: true });
 const onboardingStep = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).waitFor({ timeout: 20000 });
+
+// The account the about-me road signs up, as its role step saved it.
+let newAccount = { guid: '', token: '' };
+
+const myList = (page: Page) => page.getByTestId('screen-MyList');
+const savedCard = (page: Page, name: string) =>
+  myList(page).getByRole('heading', { name, exact: true });
+const nudgeSheet = (page: Page) => page.getByRole('heading', { name: 'Family Household Income' });
+const profileFirstName = (page: Page) =>
+  page.getByTestId('screen-EditProfile').getByLabel('First Name', { exact: true });
+
+async function openMyList(): Promise<Page> {
+  session.app = await startLoggedIn(SENIOR, { path: '/my-list' });
+  const { page } = session.app;
+  await screen(page, 'MyList');
+  await savedCard(page, 'Northfield University').waitFor({ timeout: 20000 });
+  return page;
+}
 
 const ROADS: Road[] = [
   {
@@ -145,7 +114,6 @@ const ROADS: Road[] = [
   },
   {
     name: 'Direct Admissions accept on the offer',
-    skip: { [TIMEOUT.name]: SHORT_SUITE },
     open: async () => {
       const page = await openAdmissions();
       await openDetail(page, RIVERBEND_NAME);
@@ -163,10 +131,17 @@ const ROADS: Road[] = [
     succeeded: async (page) => {
       await bottomSheet(page).getByText("You've been accepted!").waitFor({ timeout: 20000 });
     },
+    state: () => offerStatus(RIVERBEND),
+    // The detail's address names the view it opens in, so the list shows the accept.
+    reloaded: async (page) => {
+      await page.goto(`${E2E_WEB_URL}/acceptance-list-screen`);
+      await page
+        .getByRole('button', { name: `View Acceptance for ${RIVERBEND_NAME}` })
+        .waitFor({ timeout: 20000 });
+    },
   },
   {
     name: 'Direct Admissions decline',
-    skip: { [TIMEOUT.name]: SHORT_SUITE },
     open: async () => ({
       page: await openAdmissions(),
       method: 'PATCH',
@@ -192,12 +167,20 @@ const ROADS: Road[] = [
         .getByRole('button', { name: `View Details for ${HARBOR.name}` })
         .waitFor({ state: 'detached', timeout: 15000 });
     },
+    state: () => offerStatus(HARBOR.guid),
+    reloaded: afterReload(async (page) => {
+      const list = page.getByTestId('screen-AcceptanceListScreen');
+      await list.getByText(RIVERBEND_NAME).first().waitFor({ timeout: 20000 });
+      await expect(
+        list.getByRole('button', { name: `View Details for ${HARBOR.name}` }).count(),
+      ).resolves.toBe(0);
+    }),
   },
   {
     name: 'My List add from the home recommendations',
     open: async () => {
-      app = await startLoggedIn(SENIOR);
-      const { page } = app;
+      session.app = await startLoggedIn(SENIOR);
+      const { page } = session.app;
       await page
         .getByRole('button', { name: `Add to List, ${RIVERBEND_NAME}` })
         .waitFor({ timeout: 20000 });
@@ -212,12 +195,18 @@ const ROADS: Road[] = [
       page
         .getByRole('button', { name: `${RIVERBEND_NAME} Added to List` })
         .waitFor({ timeout: 20000 }),
+    state: savedColleges,
+    reloaded: afterReload((page) =>
+      page
+        .getByRole('button', { name: `${RIVERBEND_NAME} Added to List` })
+        .waitFor({ timeout: 20000 }),
+    ),
   },
   {
     name: 'profile contact edit',
     open: async () => {
-      app = await startLoggedIn(SENIOR);
-      const { page } = app;
+      session.app = await startLoggedIn(SENIOR);
+      const { page } = session.app;
       await screen(page, 'Home');
       await page.getByRole('button', { name: 'Profile', exact: true }).click();
       await screen(page, 'Profile');
@@ -241,6 +230,104 @@ const ROADS: Road[] = [
           .textContent(),
       ).resolves.toContain('maya.rivera@example.com');
     },
+    state: async () => (await account()).email,
+  },
+  {
+    name: 'My List add with consent from the list search',
+    open: async () => ({
+      page: await openMyList(),
+      method: 'PUT',
+      path: `/api/backpack/${SENIOR.guid}/College/${LAKESHORE}`,
+    }),
+    press: async (page) => {
+      // The bar, not the sheet's field; the sheet keeps its text and results between opens.
+      await page.getByRole('search').first().click();
+      const field = page.getByPlaceholder('Search for College Search');
+      if ((await field.inputValue()) !== 'Lake') await field.fill('Lake');
+      await page.getByRole('button', { name: /Lakeshore State University/ }).click();
+      await page.getByRole('button', { name: 'Yes, Agree' }).click();
+    },
+    failed: async (page, kind) => {
+      await dismissAlert(page, kind);
+      await expect(savedCard(page, 'Lakeshore State University').count()).resolves.toBe(0);
+    },
+    succeeded: (page) => savedCard(page, 'Lakeshore State University').waitFor({ timeout: 20000 }),
+    state: savedColleges,
+    reloaded: afterReload(async (page) => {
+      await savedCard(page, 'Lakeshore State University').waitFor({ timeout: 20000 });
+      await expect(savedCard(page, 'Lakeshore State University').count()).resolves.toBe(1);
+    }),
+  },
+  {
+    // A refused removal is told to nobody: the card stays and can be removed again.
+    name: 'My List removal',
+    open: async () => ({
+      page: await openMyList(),
+      method: 'DELETE',
+      path: `/api/backpack/${SENIOR.guid}/College/${NORTHFIELD}`,
+    }),
+    press: async (page) => {
+      await savedCard(page, 'Northfield University').click();
+      await page.getByText('Remove', { exact: true }).click();
+      await page.getByRole('button', { name: 'Yes, remove school' }).click();
+    },
+    failed: async (page) => {
+      await page
+        .getByRole('button', { name: 'Yes, remove school' })
+        .waitFor({ state: 'detached', timeout: 20000 });
+      await nothingShown(page);
+      await savedCard(page, 'Northfield University').waitFor();
+    },
+    succeeded: (page) =>
+      savedCard(page, 'Northfield University').waitFor({ state: 'detached', timeout: 20000 }),
+    state: savedColleges,
+    reloaded: afterReload((page) =>
+      myList(page).getByText('Your list is empty', { exact: true }).waitFor({ timeout: 20000 }),
+    ),
+  },
+  {
+    // A refused answer is told to nobody: the sheet stays for another tap.
+    name: 'the household-income nudge from the notification center',
+    open: async () => {
+      session.app = await startLoggedIn(SENIOR);
+      const { page } = session.app;
+      await screen(page, 'Home');
+      await page.getByRole('button', { name: /^Notifications: \d+ unread$/ }).click();
+      await page.getByText('Add your family household income').click();
+      await nudgeSheet(page).waitFor();
+      return { page, method: 'PATCH', path: ACCOUNT_PATH };
+    },
+    press: (page) => page.getByRole('button', { name: "I don't know" }).click(),
+    failed: async (page) => {
+      await nothingShown(page);
+      await nudgeSheet(page).waitFor();
+    },
+    succeeded: (page) => nudgeSheet(page).waitFor({ state: 'detached', timeout: 20000 }),
+    state: async () => (await account()).householdIncome,
+  },
+  {
+    name: 'profile about-me edit',
+    // The contact edit's timeout case covers this request; this road shows the alert instead.
+    skip: { [TIMEOUT.name]: 'the same save as the contact edit, already timed out there' },
+    open: async () => {
+      session.app = await startLoggedIn(SENIOR, { path: '/profile' });
+      const { page } = session.app;
+      await screen(page, 'Profile');
+      await page.getByRole('button', { name: /tap to edit\.$/ }).click();
+      await screen(page, 'EditProfile');
+      await profileFirstName(page).fill('Mara');
+      return { page, method: 'PATCH', path: ACCOUNT_PATH };
+    },
+    press: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
+    failed: async (page, kind) => {
+      await dismissAlert(page, kind);
+      await expect(profileFirstName(page).inputValue()).resolves.toBe('Mara');
+    },
+    succeeded: async (page) => {
+      await screen(page, 'Profile');
+      await page.getByRole('button', { name: /^Mara Rivera, / }).waitFor({ timeout: 20000 });
+    },
+    state: async () => (await account()).first,
   },
   {
     name: 'settings deletion request',
@@ -250,8 +337,8 @@ const ROADS: Road[] = [
       [MALFORMED.name]: 'a 200 is the request received, whatever its body',
     },
     open: async () => {
-      app = await startLoggedIn(SENIOR, { path: '/profile' });
-      const { page } = app;
+      session.app = await startLoggedIn(SENIOR, { path: '/profile' });
+      const { page } = session.app;
       await screen(page, 'Profile');
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await screen(page, 'Settings');
@@ -275,8 +362,8 @@ const ROADS: Road[] = [
   {
     name: "onboarding's about-me step",
     open: async () => {
-      app = await startApp({ storage: { welcomeShown: true, enablePushShown: true } });
-      const { page } = app;
+      session.app = await startApp({ storage: { welcomeShown: true, enablePushShown: true } });
+      const { page } = session.app;
       await page
         .getByRole('button', { name: "Don't have an account? Sign up instead." })
         .click({ timeout: 20000 });
@@ -287,10 +374,13 @@ const ROADS: Road[] = [
       await page.getByText('High School Student', { exact: false }).first().click();
       await page.getByRole('button', { name: 'Continue' }).click();
       await onboardingStep(page, 'Step 2 of 6');
-      const path = (await stubLog())
-        .filter((r) => r.method === 'PATCH')
-        .map((r) => r.path)
-        .find((p) => p.startsWith('/api/accountDemographics/'));
+      const roleSave = (await stubLog()).find(
+        (r) => r.method === 'PATCH' && r.path.startsWith('/api/accountDemographics/'),
+      );
+      newAccount = {
+        guid: roleSave?.path.split('/').pop() ?? '',
+        token: roleSave?.headers.authorization ?? '',
+      };
       const type = async (label: string, text: string) => {
         const field = page.getByRole('textbox', { name: label, exact: true });
         await field.fill(text);
@@ -307,7 +397,7 @@ const ROADS: Road[] = [
         await page.getByRole('button', { name: label, exact: true }).click();
         await page.getByRole('button', { name: option, exact: true }).click();
       }
-      return { page, method: 'PATCH', path: path ?? 'the role step saved nothing' };
+      return { page, method: 'PATCH', path: roleSave?.path ?? 'the role step saved nothing' };
     },
     press: (page) => page.getByRole('button', { name: 'Continue' }).click(),
     failed: async (page, kind) => {
@@ -318,32 +408,13 @@ const ROADS: Road[] = [
       ).resolves.toBe('Robin');
     },
     succeeded: (page) => onboardingStep(page, 'Step 3 of 6'),
+    state: async () => (await accountFields(newAccount)).first,
   },
 ];
 
-const CASES = ROADS.flatMap((road) =>
-  [...KINDS, TIMEOUT]
-    .filter((kind) => road.skip?.[kind.name] === undefined)
-    .map((kind) => [road.name, kind.name, road, kind] as const),
-);
-
-test.each(CASES)(
+test.each(faultCases(ROADS))(
   '%s, %s: told, nothing lost, and the retry goes through once',
-  async (_r, _k, road, kind) => {
-    const { page, method, path } = await road.open();
-    const start = await sent(method, path);
-    await stubFault({ method, path, ...kind.rule });
-    await road.press(page);
-    await road.failed(page, kind);
-    const before = await sent(method, path);
-    // The browser itself sends a request again once when its connection drops unanswered.
-    if (kind === DROPPED) expect(before - start).toBeGreaterThanOrEqual(1);
-    else expect(before - start).toBe(1);
-    await clearFaults();
-    await road.press(page);
-    await road.succeeded(page);
-    expect(await sent(method, path)).toBe(before + 1);
-  },
+  (_r, _k, road, kind) => walk(road, kind),
   90000,
 );
 
@@ -374,10 +445,105 @@ const READS: [name: string, path: string, open: (page: Page) => Promise<void>, e
 ];
 
 test.each(READS)('a 500 on %s shows the empty state', async (_name, path, open, empty) => {
-  app = await startLoggedIn(SENIOR, {
+  session.app = await startLoggedIn(SENIOR, {
     // Refused from the first request on, before the app starts.
     prepare: () => stubFault({ method: 'GET', path, ...SERVER_ERROR.rule }),
   });
-  await open(app.page);
-  await app.page.getByText(empty, { exact: true }).first().waitFor({ timeout: 20000 });
+  await open(session.app.page);
+  await session.app.page.getByText(empty, { exact: true }).first().waitFor({ timeout: 20000 });
 });
+
+test('a 500 on the profile photos shows the default avatar beside the profile', async () => {
+  session.app = await startLoggedIn(SENIOR, {
+    path: '/profile',
+    prepare: () =>
+      stubFault({ method: 'GET', path: `/api/user/${SENIOR.guid}/photos`, ...SERVER_ERROR.rule }),
+  });
+  const { page } = session.app;
+  // The header waits for the photos' answer, so once it shows the failure has been taken.
+  await page
+    .getByRole('button', { name: /^Maya Rivera, Maple Grove High/ })
+    .waitFor({ timeout: 20000 });
+  await expect(page.locator('img[src*="maya-small"]').count()).resolves.toBe(0);
+});
+
+test('a refused search leaves each picker tab without results; once it answers, a pick in each works', async () => {
+  session.app = await startLoggedIn(SENIOR, { path: '/college-search' });
+  const { page } = session.app;
+  await screen(page, 'CollegeSearch');
+  const frame = page.getByTestId('screen-CollegeSearch').locator('iframe').contentFrame();
+  await frame.getByText('/colleges/search/', { exact: true }).waitFor({ timeout: 20000 });
+  const search = async (text: string) => {
+    // The bar, not the sheet's field.
+    await page.getByRole('search').first().click();
+    await page.getByPlaceholder('Search for Colleges').fill(text);
+  };
+  const searches = () => sent('GET', '/api/search/algolia');
+
+  await stubFault({ method: 'GET', path: '/api/search/algolia', ...SERVER_ERROR.rule });
+  await search('Lake');
+  // One search per tab, both refused.
+  await until(async () => (await searches()) === 2);
+  await page.waitForTimeout(300);
+  await expect(
+    page.getByRole('button', { name: /Lakeshore State University/ }).count(),
+  ).resolves.toBe(0);
+  await page.getByRole('tab', { name: 'Best Colleges in Location' }).click();
+  // The places tab keeps its one suggestion, and picking it keeps the search page.
+  await page.getByRole('button', { name: /^America/ }).click();
+  await expect(page.getByRole('search').first().textContent()).resolves.toContain('America');
+  await frame.getByText('/colleges/search/', { exact: true }).waitFor();
+
+  await clearFaults();
+  await search('Minn');
+  await page.getByRole('tab', { name: 'Best Colleges in Location' }).click();
+  await page.getByRole('button', { name: /Minnesota/ }).click();
+  await frame
+    .getByText('/colleges/search/best-colleges/s/minnesota/', { exact: true })
+    .waitFor({ timeout: 20000 });
+  await search('Lake');
+  await page.getByRole('tab', { name: 'Colleges or Universities' }).click();
+  await page.getByRole('button', { name: /Lakeshore State University/ }).click();
+  await screen(page, 'DetailScreen');
+  expect(page.url()).toMatch(/\/colleges\/lakeshore-state-university\//);
+});
+
+// Two requests wait for their answer as long as it takes: the account load at start, under the
+// splash until its own bound, and the deletion request, with the settings screen in use.
+test('a late account load: the splash gives way at its bound, and the answer is used when it comes', async () => {
+  const started = Date.now();
+  session.app = await startLoggedIn(SENIOR, {
+    prepare: () => stubFault({ method: 'GET', path: ACCOUNT_PATH, delayMs: 18000 }),
+  });
+  const { page } = session.app;
+  await page.getByTestId('splash-stand-in').waitFor();
+  await screen(page, 'Home');
+  const shownAfter = Date.now() - started;
+  expect(shownAfter).toBeLessThan(17500);
+  await expect(page.getByText('Welcome, Maya!').count()).resolves.toBe(0);
+  await page.getByText('Welcome, Maya!').waitFor({ timeout: 10000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(18000);
+}, 60000);
+
+test('a late deletion answer: settings stay in use meanwhile, and the answer is used', async () => {
+  session.app = await startLoggedIn(SENIOR, { path: '/profile' });
+  const { page } = session.app;
+  await screen(page, 'Profile');
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await screen(page, 'Settings');
+  // Past the client's limit for other requests: this one has none.
+  await stubFault({ method: 'POST', path: '/canvas/trigger/send', delayMs: 13000 });
+  const asked = Date.now();
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Legal' }).click();
+  await screen(page, 'Legal');
+  await page.goBack();
+  await screen(page, 'Settings');
+  const received = page.getByRole('alertdialog', { name: 'Deletion Request Received' });
+  await received.waitFor({ timeout: 20000 });
+  expect(Date.now() - asked).toBeGreaterThanOrEqual(13000);
+  expect(await sent('POST', '/canvas/trigger/send')).toBe(1);
+  await received.getByRole('button', { name: 'Ok' }).click();
+  await screen(page, 'Login');
+}, 60000);
