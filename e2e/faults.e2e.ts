@@ -442,6 +442,16 @@ const READS: [name: string, path: string, open: (page: Page) => Promise<void>, e
     },
     'Your list is empty',
   ],
+  [
+    'the offers on the acceptance list',
+    `/api/admissions/user/${SENIOR.guid}`,
+    async (page) => {
+      await screen(page, 'Home');
+      await page.getByRole('tab', { name: 'Admissions' }).click();
+      await screen(page, 'AcceptanceListScreen');
+    },
+    'No new offers',
+  ],
 ];
 
 test.each(READS)('a 500 on %s shows the empty state', async (_name, path, open, empty) => {
@@ -532,7 +542,7 @@ test('a late deletion answer: settings stay in use meanwhile, and the answer is 
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await screen(page, 'Settings');
   // Past the client's limit for other requests: this one has none.
-  await stubFault({ method: 'POST', path: '/canvas/trigger/send', delayMs: 13000 });
+  await stubFault({ method: 'POST', path: '/canvas/trigger/send', delayMs: 11000 });
   const asked = Date.now();
   await page.getByRole('button', { name: 'Delete Account' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
@@ -542,7 +552,7 @@ test('a late deletion answer: settings stay in use meanwhile, and the answer is 
   await screen(page, 'Settings');
   const received = page.getByRole('alertdialog', { name: 'Deletion Request Received' });
   await received.waitFor({ timeout: 20000 });
-  expect(Date.now() - asked).toBeGreaterThanOrEqual(13000);
+  expect(Date.now() - asked).toBeGreaterThanOrEqual(11000);
   expect(await sent('POST', '/canvas/trigger/send')).toBe(1);
   await received.getByRole('button', { name: 'Ok' }).click();
   await screen(page, 'Login');
