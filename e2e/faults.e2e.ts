@@ -19,6 +19,7 @@ import {
   type Opened,
   type Road,
 } from './faultKit';
+import { choose, signUp, steps, type } from './onboardingSteps';
 import { E2E_WEB_URL } from './ports';
 import { SEEDED_LOGINS, startApp, startLoggedIn, stubFault, stubLog, until } from './support';
 
@@ -362,17 +363,9 @@ const ROADS: Road[] = [
   {
     name: "onboarding's about-me step",
     open: async () => {
-      session.app = await startApp({ storage: { welcomeShown: true, enablePushShown: true } });
+      session.app = await signUp('fault.student@example.com');
       const { page } = session.app;
-      await page
-        .getByRole('button', { name: "Don't have an account? Sign up instead." })
-        .click({ timeout: 20000 });
-      await page.getByRole('textbox', { name: 'Email' }).fill('fault.student@example.com');
-      await page.getByRole('textbox', { name: 'Password' }).fill('Secret123');
-      await page.getByRole('button', { name: 'Continue' }).click();
-      await screen(page, 'Onboarding');
-      await page.getByText('High School Student', { exact: false }).first().click();
-      await page.getByRole('button', { name: 'Continue' }).click();
+      await steps.userRole(page, 'High School Student');
       await onboardingStep(page, 'Step 2 of 6');
       const roleSave = (await stubLog()).find(
         (r) => r.method === 'PATCH' && r.path.startsWith('/api/accountDemographics/'),
@@ -381,22 +374,12 @@ const ROADS: Road[] = [
         guid: roleSave?.path.split('/').pop() ?? '',
         token: roleSave?.headers.authorization ?? '',
       };
-      const type = async (label: string, text: string) => {
-        const field = page.getByRole('textbox', { name: label, exact: true });
-        await field.fill(text);
-        await field.blur();
-      };
-      await type('First Name', 'Robin');
-      await type('Last Name', 'Park');
-      await type('birthdate, format: mm/dd/y.y.y.y', '03042009');
-      for (const [label, option] of [
-        ['Gender', 'Other'],
-        ['Race', 'Asian'],
-        ['Religion', 'Agnostic'],
-      ]) {
-        await page.getByRole('button', { name: label, exact: true }).click();
-        await page.getByRole('button', { name: option, exact: true }).click();
-      }
+      await type(page, 'First Name', 'Robin');
+      await type(page, 'Last Name', 'Park');
+      await type(page, 'birthdate, format: mm/dd/y.y.y.y', '03042009');
+      await choose(page, 'Gender', 'Other');
+      await choose(page, 'Race', 'Asian');
+      await choose(page, 'Religion', 'Agnostic');
       return { page, method: 'PATCH', path: roleSave?.path ?? 'the role step saved nothing' };
     },
     press: (page) => page.getByRole('button', { name: 'Continue' }).click(),

@@ -13,6 +13,7 @@ import {
   type Opened,
   type Road,
 } from './faultKit';
+import { cont, pick, seen as SEEN, title as stepTitle, type } from './onboardingSteps';
 import { resetStub, startApp, until } from './support';
 
 // The account roads with faults at the stub: sign-up, Google sign-in, one step of onboarding
@@ -20,7 +21,6 @@ import { resetStub, startApp, until } from './support';
 
 faultSuite();
 
-const SEEN = { welcomeShown: true, enablePushShown: true };
 const PASSWORD = 'Secret123';
 const CLIENT = { registrationClient: 'android', tokenExpMins: 60 };
 type Login = { guid: string; token: string };
@@ -52,22 +52,8 @@ async function openOnboarding(login: Login, step: string): Promise<Page> {
   return page;
 }
 
-const stepTitle = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).waitFor({ timeout: 20000 });
 const textbox = (page: Page, label: string) =>
   page.getByRole('textbox', { name: label, exact: true });
-const cont = (page: Page) => page.getByRole('button', { name: 'Continue' }).click();
-
-async function type(page: Page, label: string, text: string) {
-  await textbox(page, label).fill(text);
-  await textbox(page, label).blur();
-}
-/** Opens an entity field's search sheet, types, and picks the named result. */
-async function pick(page: Page, opener: string, search: string, name: string) {
-  await page.getByLabel(opener, { exact: true }).first().click();
-  await page.getByPlaceholder(`Search for ${opener}`).fill(search);
-  await page.getByRole('button', { name: new RegExp(`^${name}`) }).click({ timeout: 10000 });
-}
 
 const ABOUT_ME = {
   first: 'Robin',
@@ -242,10 +228,11 @@ const ROADS: Road[] = [
       return { page, method: 'PATCH', path: `/api/accountDemographics/${login.guid}` };
     },
     press: (page) => radio(page, LIST_ONLY).click(),
-    // The choice stays: "Continue" alone then saves it (the state check sees it arrive).
+    // "Continue" alone then saves the choice that stayed.
     failed: async (page) => {
       await nothingShown(page);
       await stepTitle(page, 'Step 6 of 6');
+      await expect(radio(page, LIST_ONLY).isChecked()).resolves.toBe(true);
     },
     retry: cont,
     succeeded: (page) => page.getByText("You're all set!").waitFor({ timeout: 20000 }),
