@@ -471,12 +471,15 @@ test('a refused search leaves each picker tab without results; once it answers, 
     await page.getByRole('search').first().click();
     await page.getByPlaceholder('Search for Colleges').fill(text);
   };
-  const searches = () => sent('GET', '/api/search/algolia');
 
   await stubFault({ method: 'GET', path: '/api/search/algolia', ...SERVER_ERROR.rule });
+  let refused = 0;
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).pathname === '/api/search/algolia') refused += 1;
+  });
   await search('Lake');
-  // One search per tab, both refused.
-  await until(async () => (await searches()) === 2);
+  // One search per tab, both refused and answered: the lists stay without rows.
+  await until(() => Promise.resolve(refused === 2));
   await page.waitForTimeout(300);
   await expect(
     page.getByRole('button', { name: /Lakeshore State University/ }).count(),
