@@ -33,6 +33,7 @@ describe('setQueryParam', () => {
 
 test.each([
   ['College', 'yale-university', '/colleges/yale-university/'],
+  ['College', 'yale-university/', '/colleges/yale-university/'],
   ['MetroArea', 'boston-area', '/colleges/search/best-colleges/m/boston-area/'],
   ['State', 'ohio', '/colleges/search/best-colleges/s/ohio/'],
   ['Major', 'biology', '/colleges/search/'],

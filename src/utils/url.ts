@@ -23,8 +23,12 @@ export function setQueryParam(
   return parsed.toString();
 }
 
-/** The site path for a search result; the segment goes in as the search service wrote it. */
-export function buildCollegeSearchPath(type: string, segment: string): string {
+/**
+ * The site path for a search result; the segment goes in as the search service wrote it, bar
+ * the trailing "/" the service's page paths carry, so the address has one, not two.
+ */
+export function buildCollegeSearchPath(type: string, url: string): string {
+  const segment = url.replace(/\/+$/, '');
   switch (type) {
     case 'College':
       return `/colleges/${segment}/`;
