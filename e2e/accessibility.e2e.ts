@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible, type KnownFinding } from './axe';
+import { ADDRESSES, ROLES, signUp, steps, title, type Step } from './onboardingSteps';
 import {
   closeBrowser,
   SEEDED_LOGINS,
   startApp,
   startLoggedIn,
   stubFault,
+  stubLog,
   type AppSession,
   type StartOptions,
 } from './support';
@@ -20,16 +22,27 @@ afterAll(closeBrowser);
 const shown = (page: Page, testID: string) =>
   page.getByTestId(testID).first().waitFor({ timeout: 30000 });
 
-// Findings on screens whose own work is still open, left for it: the visible text of a
-// card or a button is not part of its spoken name, the page dots carry a name without a
-// role, and the pager's horizontal scroll area takes no keyboard focus.
-const WELCOME_KNOWN: KnownFinding[] = [
-  { rule: 'aria-prohibited-attr' },
-  { rule: 'label-content-name-mismatch' },
-  { rule: 'scrollable-region-focusable' },
-];
+const dots = (page: Page, at: number) =>
+  page.getByRole('img', { name: new RegExp(`^Swipeable panel ${at} of 5\\.`) });
 
-test('the login stack: login, its error dialog, sign-up and password reset', async () => {
+test('the welcome pager: every page, turned by the arrow keys', async () => {
+  app = await startApp();
+  const { page } = app;
+  await shown(page, 'screen-Welcome');
+  const pager = page.getByRole('region', { name: 'About Tovela' });
+  await pager.focus();
+  for (let at = 1; at <= 5; at++) {
+    await dots(page, at).waitFor();
+    await expectAccessible(page);
+    await page.keyboard.press('ArrowRight');
+  }
+  // The last page is the end; the left arrow turns back.
+  await dots(page, 5).waitFor();
+  await page.keyboard.press('ArrowLeft');
+  await dots(page, 4).waitFor();
+});
+
+test('the login stack: login, its error dialogs, sign-up, password reset and its alert', async () => {
   app = await startApp({ storage: { welcomeShown: true } });
   const { page } = app;
   await shown(page, 'screen-Login');
@@ -42,6 +55,12 @@ test('the login stack: login, its error dialog, sign-up and password reset', asy
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Ok' }).click();
 
+  await stubFault({ path: '/api/v2/login/google', status: 500, body: { error: 'Not now' } });
+  await page.getByRole('button', { name: 'sign in with google' }).click();
+  await page.getByRole('dialog', { name: 'Log In Error' }).getByText('Not now').waitFor();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Ok' }).click();
+
   await page.getByRole('button', { name: "Don't have an account? Sign up instead." }).click();
   await shown(page, 'screen-Signup');
   const optIn = page.getByRole('checkbox', { name: /^I would like to receive email updates/ });
@@ -49,17 +68,71 @@ test('the login stack: login, its error dialog, sign-up and password reset', asy
   await optIn.click();
   await expect(optIn.getAttribute('aria-checked')).resolves.toBe('false');
   await expectAccessible(page);
+  // An address that has an account already.
+  await page.getByRole('textbox', { name: 'Email' }).fill('hs.senior@example.com');
+  await page.getByRole('textbox', { name: 'Password' }).fill('Secret123');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('dialog', { name: 'Sign Up Error' }).waitFor();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'OK' }).click();
 
   await page.getByRole('button', { name: 'Already have an account? Sign in instead.' }).click();
   await page.getByText('Forgot Password?').click();
   await shown(page, 'screen-ForgotPassword');
   await expectAccessible(page);
+  await stubFault({
+    path: '/api/passwordReset',
+    status: 500,
+    body: { error: 'Try later' },
+    times: 1,
+  });
+  await page.getByRole('textbox', { name: 'Email' }).fill('hs.senior@example.com');
+  await page.getByRole('button', { name: 'Send Email' }).click();
+  await page.getByRole('alertdialog', { name: 'Password Reset Error' }).waitFor();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Send Email' }).click();
+  await shown(page, 'screen-EmailConfirmation');
+  await expectAccessible(page);
 });
 
-test('the welcome pager', async () => {
-  app = await startApp();
-  await shown(app.page, 'screen-Welcome');
-  await expectAccessible(app.page, { known: WELCOME_KNOWN });
+// Each role's steps, every sheet a step opens with its answers, and the completion. The
+// add-schools step meets the consent radios through an address in a state that asks for them.
+test.each(ROLES)(
+  'onboarding as a %s: each step, its sheets and the completion page',
+  async (role, tag, count, rest) => {
+    app = await signUp(`a11y.${tag}@example.com`);
+    const { page } = app;
+    const probe = () => expectAccessible(page);
+    await title(page, 'Step 1 of 6');
+    await expectAccessible(page);
+    await steps.userRole(page, role);
+    const withConsent: Step = (p, check) => steps.contactInfo(p, check, ADDRESSES.sanFrancisco);
+    for (const [i, step] of rest.entries()) {
+      await title(page, `Step ${i + 2} of ${count}`);
+      await page.getByRole('button', { name: 'Continue' }).waitFor();
+      await expectAccessible(page);
+      await (step === steps.contactInfo ? withConsent : step)(page, probe);
+    }
+    await page.getByText("You're all set!").waitFor({ timeout: 15000 });
+    await expectAccessible(page);
+  },
+  120000,
+);
+
+test('a refused step save shows an alert that is named and reachable', async () => {
+  app = await signUp('a11y.refused@example.com');
+  const { page } = app;
+  await steps.userRole(page, 'High School Student');
+  await title(page, 'Step 2 of 6');
+  const path = (await stubLog())
+    .filter((r) => r.method === 'PATCH')
+    .map((r) => r.path)
+    .find((p) => p.startsWith('/api/accountDemographics/'));
+  await stubFault({ method: 'PATCH', path, status: 500, body: { error: 'Not saved' }, times: 1 });
+  await steps.aboutMe(page, '03042009');
+  await page.getByRole('alertdialog', { name: 'Not saved' }).waitFor();
+  await expectAccessible(page);
 });
 
 // The logged-in app, tab by tab: each screen, dialog and sheet the main roads open.

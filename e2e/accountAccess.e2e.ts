@@ -20,7 +20,9 @@ afterAll(closeBrowser);
 async function openLogin(): Promise<Page> {
   app = await startApp();
   const { page } = app;
-  await page.getByRole('button', { name: 'Sign in instead' }).click({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: 'Already have an account? Log in instead.' })
+    .click({ timeout: 20000 });
   await page.getByRole('heading', { name: 'Tovela' }).waitFor();
   return page;
 }

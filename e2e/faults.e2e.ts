@@ -51,7 +51,9 @@ const offerStatus = async (college: string) =>
 async function openLogin(): Promise<Opened> {
   session.app = await startApp();
   const { page } = session.app;
-  await page.getByRole('button', { name: 'Sign in instead' }).click({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: 'Already have an account? Log in instead.' })
+    .click({ timeout: 20000 });
   await page.getByRole('textbox', { name: 'Email' }).fill('hs.senior@example.com');
   await page.getByRole('textbox', { name: 'Password' }).fill('Password123!');
   return { page, method: 'POST', path: '/api/v2/login' };

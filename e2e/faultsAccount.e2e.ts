@@ -78,7 +78,9 @@ async function errorModal(page: Page, title: string, subtitle: string, body: str
 async function openLoginScreen(): Promise<Page> {
   session.app = await startApp();
   const { page } = session.app;
-  await page.getByRole('button', { name: 'Sign in instead' }).click({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: 'Already have an account? Log in instead.' })
+    .click({ timeout: 20000 });
   await screen(page, 'Login');
   return page;
 }

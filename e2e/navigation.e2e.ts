@@ -31,7 +31,7 @@ const path = (session: AppSession) => new URL(session.page.url()).pathname;
 test('a fresh start shows the login stack at its welcome screen', async () => {
   app = await startApp();
   await visible(app, 'Welcome');
-  await app.page.getByRole('button', { name: 'Sign in instead' }).click();
+  await app.page.getByRole('button', { name: 'Already have an account? Log in instead.' }).click();
   await visible(app, 'Login');
   expect(path(app)).toBe('/');
 });

@@ -41,7 +41,7 @@ test('a reset request names the reset page and leads to the confirmation with th
     }),
   ]);
 
-  await page.getByRole('button', { name: 'login' }).click();
+  await page.getByRole('button', { name: 'Return to Log In' }).click();
   await page.getByRole('heading', { name: 'Tovela' }).waitFor();
   expect(app?.consoleErrors).toEqual([]);
 });

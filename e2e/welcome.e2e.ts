@@ -28,7 +28,9 @@ test('a first start opens the pager on its first page; a scroll brings the secon
 test('"Log in instead." opens the login screen, and a reload opens there without the pager', async () => {
   app = await startApp();
   const { page } = app;
-  await page.getByRole('button', { name: 'Sign in instead' }).click({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: 'Already have an account? Log in instead.' })
+    .click({ timeout: 20000 });
   await page.getByRole('heading', { name: 'Tovela' }).waitFor();
 
   await page.reload();

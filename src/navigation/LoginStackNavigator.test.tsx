@@ -11,7 +11,7 @@ afterEach(() => jest.useRealTimers());
 const loginRoutes = () =>
   navigationRef.getRootState()?.routes[0].state?.routes.map((route) => route.name);
 
-test.each(['Sign up', 'Sign in instead'])(
+test.each(['Sign up', 'Already have an account? Log in instead.'])(
   'leaving the welcome screen by "%s" stores the flag; the welcome route stays until the next drawing',
   async (action) => {
     const app = await startNavigator();

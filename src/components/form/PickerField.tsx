@@ -23,8 +23,13 @@ export type PickerFieldProps = Omit<TextInputProps, 'value' | 'label'> & {
 
 const arrowGlyph = () => <Icon name="ArrowDownIcon" size={20} color={colors.gray700} />;
 
-/** The arrow at a select field's end: only drawn, as the whole field is the one control. */
-export const selectArrow = <TextInput.Icon icon={arrowGlyph} disabled />;
+/**
+ * The arrow at a select field's end: only drawn, as the whole field is the one control. The kit
+ * dims a disabled icon; this one keeps its full colour.
+ */
+export const selectArrow = (
+  <TextInput.Icon icon={arrowGlyph} disabled style={{ margin: 0, opacity: 1 }} />
+);
 
 /**
  * A read-only outlined input that opens a picker when pressed. Assistive technology meets one

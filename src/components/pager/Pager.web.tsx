@@ -12,6 +12,8 @@ import type { PageScrollState, PagerProps } from './pagerTypes';
 /** How long the offset must stay put before the pager counts as at rest. */
 export const PAGER_QUIET_MS = 150;
 
+const PAGE_KEYS: Record<string, number> = { ArrowRight: 1, ArrowLeft: -1 };
+
 /**
  * A paging scroll view. The browser reports only offsets, not touches: any scroll counts as
  * a drag, and the page is read from the offset once scrolling has been quiet for a moment.
@@ -23,12 +25,14 @@ export function Pager({
   onPageScrollStateChanged,
   style,
   testID,
+  label,
 }: PagerProps) {
   const pages = Children.toArray(children);
   const [width, setWidth] = useState(0);
   const page = useRef(0);
   const state = useRef<PageScrollState>('idle');
   const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const scroller = useRef<ScrollView>(null);
   useEffect(() => () => clearTimeout(quiet.current), []);
 
   const report = (next: PageScrollState) => {
@@ -54,8 +58,25 @@ export function Pager({
     }, PAGER_QUIET_MS);
   };
 
+  // The browser's own key event, which the web scroll view hands on; the native types lack it.
+  const keys: { onKeyDown: (event: { key: string; preventDefault: () => void }) => void } = {
+    onKeyDown: (event) => {
+      const step = PAGE_KEYS[event.key];
+      if (step === undefined) return;
+      event.preventDefault();
+      const at = Math.min(pages.length - 1, Math.max(0, page.current + step));
+      scroller.current?.scrollTo({ x: at * (width + pageMargin), animated: true });
+    },
+  };
+
   return (
     <ScrollView
+      ref={scroller}
+      {...(keys as object)}
+      // One keyboard stop that names the pages; without it the sideways area cannot be reached.
+      focusable
+      role="region"
+      aria-label={label}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

@@ -13,5 +13,7 @@ export type PagerProps = {
   onPageSelected?: (page: number) => void;
   onPageScrollStateChanged?: (state: PageScrollState) => void;
   style?: StyleProp<ViewStyle>;
+  /** The browser pager's name: there it is a keyboard stop whose arrow keys turn the pages. */
+  label?: string;
   testID?: string;
 };

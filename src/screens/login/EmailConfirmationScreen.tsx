@@ -30,10 +30,9 @@ export function EmailConfirmationScreen({ navigation, route }: EmailConfirmation
         <Text style={styles.address}>{route.params.email}</Text>
         {'. Please follow the link sent to you in order to reset your password.'}
       </Text>
-      {/* Back to the login screen below in the stack; navigate would push another. */}
-      <SubmitButton accessibilityLabel="login" onPress={() => navigation.popTo(Screens.Login)}>
-        Return to Log In
-      </SubmitButton>
+      {/* Back to the login screen below in the stack; navigate would push another. The
+          button is named by its own text. */}
+      <SubmitButton onPress={() => navigation.popTo(Screens.Login)}>Return to Log In</SubmitButton>
     </KeyboardAwareScrollPage>
   );
 }

@@ -81,7 +81,7 @@ test('"Return to Log In" goes back to the login screen in the stack, not to a co
     Screens.ForgotPassword,
     Screens.EmailConfirmation,
   ]);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'login' })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Return to Log In' })));
   expect(accountRoutes()).toEqual([Screens.Login]);
   expect(screen.getByRole('header', { name: 'Tovela' })).toBeOnTheScreen();
 });

@@ -15,6 +15,8 @@ export function PageDots({ count, current }: PageDotsProps) {
   return (
     <View
       accessible
+      // A picture of where the reader is; a label alone on a plain element is not read out.
+      accessibilityRole="image"
       accessibilityLabel={pageDotsLabel(current, count)}
       testID="page-dots"
       style={styles.row}

@@ -115,7 +115,7 @@ test('the shape goes as a drag starts and shows again only at rest on the first 
 
 test.each([
   ['Sign up', 3, 'welcome_matches', 'sign_up', Screens.Signup],
-  ['Sign in instead', 1, 'welcome_landing', 'login', Screens.Login],
+  ['Already have an account? Log in instead.', 1, 'welcome_landing', 'login', Screens.Login],
 ] as const)(
   '"%s" on page %i stores the flag, logs the page and the action, then opens the screen',
   async (button, page, pageName, action, route) => {

@@ -68,6 +68,7 @@ export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
       ) : null}
       <Pager
         testID="welcome-pager"
+        label="About Tovela"
         style={styles.pager}
         pageMargin={10}
         onPageSelected={setPage}
@@ -86,7 +87,8 @@ export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
           mode="text"
           compact
           uppercase={false}
-          accessibilityLabel="Sign in instead"
+          // The spoken name holds the visible text, so that speaking what is seen finds it.
+          accessibilityLabel="Already have an account? Log in instead."
           onPress={leaveFor(Screens.Login, WelcomeAction.Login)}
           labelStyle={styles.switchLabel}
         >
