@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
-import { expectAccessible, type KnownFinding } from './axe';
-import { ADDRESSES, ROLES, signUp, steps, title, type Step } from './onboardingSteps';
+import { expectAccessible } from './axe';
+import { ADDRESSES, ROLES, signUp, stepSavePath, steps, title, type Step } from './onboardingSteps';
 import {
   closeBrowser,
   SEEDED_LOGINS,
   startApp,
   startLoggedIn,
   stubFault,
-  stubLog,
   type AppSession,
   type StartOptions,
 } from './support';
@@ -125,10 +124,7 @@ test('a refused step save shows an alert that is named and reachable', async () 
   const { page } = app;
   await steps.userRole(page, 'High School Student');
   await title(page, 'Step 2 of 6');
-  const path = (await stubLog())
-    .filter((r) => r.method === 'PATCH')
-    .map((r) => r.path)
-    .find((p) => p.startsWith('/api/accountDemographics/'));
+  const path = await stepSavePath();
   await stubFault({ method: 'PATCH', path, status: 500, body: { error: 'Not saved' }, times: 1 });
   await steps.aboutMe(page, '03042009');
   await page.getByRole('alertdialog', { name: 'Not saved' }).waitFor();

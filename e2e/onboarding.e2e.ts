@@ -1,5 +1,13 @@
 import type { Page } from 'playwright-core';
-import { ROLES, cont, seen, signUp as startSignUp, steps, title } from './onboardingSteps';
+import {
+  ROLES,
+  cont,
+  seen,
+  signUp as startSignUp,
+  stepSavePath,
+  steps,
+  title,
+} from './onboardingSteps';
 import { E2E_STUB_URL, E2E_WEB_URL } from './ports';
 import { closeBrowser, startApp, stubControl, stubLog, type AppSession } from './support';
 
@@ -79,10 +87,7 @@ test('a refused save shows the alert, keeps the typed values, and Continue then 
   await steps.userRole(page, 'High School Student');
   await title(page, 'Step 2 of 6');
   // The role step's save names the new account's path.
-  const patchPath = (await stubLog())
-    .filter((r) => r.method === 'PATCH')
-    .map((r) => r.path)
-    .find((path) => path.startsWith('/api/accountDemographics/'));
+  const patchPath = await stepSavePath();
   expect(patchPath).toBeDefined();
   await stubControl('/__stub/faults', {
     method: 'POST',

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { startApp, type AppSession } from './support';
+import { startApp, stubLog, type AppSession } from './support';
 
 // How a new e-mail signs up and answers each onboarding step, for the roads that walk them.
 
@@ -24,6 +24,12 @@ export async function signUp(email: string): Promise<AppSession> {
   await page.getByTestId('screen-Onboarding').waitFor({ timeout: 15000 });
   return app;
 }
+
+/** The path of the new account's step saves, as the role step's save named it. */
+export const stepSavePath = async (): Promise<string | undefined> =>
+  (await stubLog()).find(
+    (r) => r.method === 'PATCH' && r.path.startsWith('/api/accountDemographics/'),
+  )?.path;
 
 export const cont = (page: Page) => page.getByRole('button', { name: 'Continue' }).click();
 
