@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expectAccessible } from './axe';
+import { expectAccessible, unnamedControls } from './axe';
 import { ADDRESSES, ROLES, signUp, stepSavePath, steps, title, type Step } from './onboardingSteps';
 import {
   closeBrowser,
@@ -133,7 +133,10 @@ test('a refused step save shows an alert that is named and reachable', async () 
 
 // The logged-in app, tab by tab: each screen, dialog and sheet the main roads open.
 
-const check = (page: Page) => expectAccessible(page);
+async function check(page: Page) {
+  await expectAccessible(page);
+  await expect(unnamedControls(page)).resolves.toEqual([]);
+}
 
 // The checker counts text scrolled out of sight as hidden and so skips its rules on it:
 // a tall page draws each screen whole.

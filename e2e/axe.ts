@@ -52,3 +52,36 @@ export async function expectAccessible(page: Page, options: AccessibleOptions = 
     console.log(page.url(), JSON.stringify(findings.map((f) => [f.rule, f.targets.join(' ')])));
   expect(findings).toEqual([]);
 }
+
+// Plain text: the test's compiler would turn parts of a function into helpers the page lacks.
+const UNNAMED_CONTROLS = `(() => {
+  const native = ['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA'];
+  const reached = document.querySelectorAll(
+    '[tabindex]:not([tabindex="-1"]), button:not([disabled]), a[href], ' +
+      'input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled])',
+  );
+  const nameOf = (el) => {
+    const label = (el.getAttribute('aria-label') || '').trim();
+    if (label) return label;
+    const ids = (el.getAttribute('aria-labelledby') || '').split(' ').filter(Boolean);
+    const by = ids.map((id) => (document.getElementById(id) || {}).textContent || '').join(' ');
+    if (by.trim()) return by.trim();
+    if (el.labels && el.labels.length) return el.labels[0].textContent.trim();
+    const text = (el.textContent || '').trim() || el.getAttribute('placeholder') || el.title;
+    if (text) return text;
+    const img = el.querySelector('img[alt]:not([alt=""])');
+    return img ? img.getAttribute('alt') : '';
+  };
+  return Array.from(reached)
+    .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden')
+    // The web modal's focus guards, which hand the focus back into the window.
+    .filter((el) => el.getAttribute('role') !== 'presentation')
+    .filter((el) => !(el.getAttribute('role') || native.includes(el.tagName)) || !nameOf(el))
+    .map((el) => el.outerHTML.replace(/ class="[^"]*"/g, '').slice(0, 160));
+})()`;
+
+/**
+ * Elements the keyboard reaches that assistive technology cannot tell: without a role or
+ * without a name. The checker's own rules pass over a plain block that takes the focus.
+ */
+export const unnamedControls = (page: Page): Promise<string[]> => page.evaluate(UNNAMED_CONTROLS);

@@ -37,6 +37,7 @@ export function BottomSheetWrapper({
           navigation.goBack();
         }}
         accessible={false}
+        tabIndex={-1}
         testID="bottomSheetTouchLayer"
       />
       <View

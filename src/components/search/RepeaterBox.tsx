@@ -43,8 +43,12 @@ export function RepeaterBox<T>({
 }: RepeaterBoxProps<T>) {
   return (
     <View>
+      {/* A press anywhere opens the sheet; for assistive technology and the keyboard the rows
+          inside are the controls, which a grouping element would hide. */}
       <Pressable
         style={Components.pellamRepeater.formField}
+        accessible={false}
+        tabIndex={-1}
         accessibilityLabel={placeholder}
         onPress={onOpen}
       >

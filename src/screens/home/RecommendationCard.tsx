@@ -42,7 +42,7 @@ export function RecommendationCard({ recommendation, onPress }: RecommendationCa
   const nameLabel = taglineValue ? `${name}, ${taglineValue}` : name;
 
   return (
-    <Pressable accessible={false} onPress={openProfile} style={styles.card}>
+    <Pressable accessible={false} tabIndex={-1} onPress={openProfile} style={styles.card}>
       <View accessibilityLabel={name} style={styles.content}>
         <Pressable
           accessibilityRole="button"

@@ -123,7 +123,12 @@ export default function BackpackCard({ college, onViewProfile }: BackpackCardPro
   return (
     <Card style={styles.card}>
       {/* The whole row opens the menu; a screen reader uses the buttons below instead. */}
-      <Pressable accessible={false} onPress={() => setMenuOpen(true)} style={styles.row}>
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        onPress={() => setMenuOpen(true)}
+        style={styles.row}
+      >
         {image ? (
           <Image source={{ uri: image }} style={styles.image} />
         ) : (

@@ -62,6 +62,7 @@ export function DetailScreen() {
           accessibilityElementsHidden={!page.canGoBack}
           importantForAccessibility={page.canGoBack ? 'auto' : 'no-hide-descendants'}
           aria-hidden={!page.canGoBack}
+          tabIndex={page.canGoBack ? 0 : -1}
         >
           {page.canGoBack ? <Icon source="chevron-left" size={20} color={colors.gray900} /> : null}
         </Pressable>

@@ -177,7 +177,7 @@ export function DirectAdmissionsCard({ admission, admitType, style }: DirectAdmi
               <Tagline tagline={entity.tagline} />
             ) : null}
           </Pressable>
-          <Pressable accessible={false} onPress={viewDetails}>
+          <Pressable accessible={false} tabIndex={-1} onPress={viewDetails}>
             <AdmissionsInfoBlock
               card
               expirationDate={admission.expirationDate}
@@ -189,8 +189,10 @@ export function DirectAdmissionsCard({ admission, admitType, style }: DirectAdmi
           <Pressable
             onPress={viewDetails}
             accessible={false}
+            tabIndex={-1}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
+            aria-hidden
             style={styles.photoBox}
             testID="admissionCardPhoto"
           >
