@@ -107,7 +107,9 @@ export const steps = {
     await cont(page);
   },
   contactInfo: async (page: Page, probe?: Probe, address: Address = ADDRESSES.minneapolis) => {
-    await page.getByRole('search', { name: 'Search for your address' }).click();
+    // As a keyboard user opens it.
+    await page.getByRole('search', { name: 'Search for your address' }).focus();
+    await page.keyboard.press('Enter');
     await page.getByPlaceholder('Search for Address Search').fill(address.search);
     const result = page.getByRole('button', { name: address.result });
     await result.first().waitFor({ timeout: 10000 });

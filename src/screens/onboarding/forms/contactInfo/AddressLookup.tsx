@@ -57,6 +57,8 @@ export function AddressLookup({ onSelect }: AddressLookupProps) {
       <Pressable
         accessibilityRole="search"
         accessibilityLabel="Search for your address"
+        // A keyboard stop in the browser too, which gives only button-like roles one by itself.
+        focusable
         onPress={() => setVisible(true)}
         style={[Components.searchBar, styles.bar]}
       >
