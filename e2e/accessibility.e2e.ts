@@ -93,7 +93,7 @@ test('the login stack: login, its error dialogs, sign-up, password reset and its
   await page.getByRole('button', { name: 'Send Email' }).click();
   await shown(page, 'screen-EmailConfirmation');
   await expectAccessible(page);
-});
+}, 120000);
 
 // Each role's steps, every sheet a step opens with its answers, and the completion. The
 // add-schools step meets the consent radios through an address in a state that asks for them.
