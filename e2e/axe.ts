@@ -14,6 +14,8 @@ export type AccessibleOptions = {
 export type Finding = { rule: string; impact: string; targets: string[]; summary: string };
 
 const SERIOUS = new Set(['serious', 'critical']);
+/** Well past the web modal's 250 ms fade and slide. */
+const FADE_MS = 600;
 
 /** The serious and critical axe-core findings on the page as it is drawn now. */
 export async function axeFindings(page: Page, options: AccessibleOptions = {}): Promise<Finding[]> {
@@ -46,7 +48,13 @@ export async function axeFindings(page: Page, options: AccessibleOptions = {}): 
  * run shows all there is to mend. Call it once the screen under test is fully drawn.
  */
 export async function expectAccessible(page: Page, options: AccessibleOptions = {}): Promise<void> {
-  const findings = await axeFindings(page, options);
+  let findings = await axeFindings(page, options);
+  // Windows and dialogs fade in and out: text caught mid-fade reads as too faint. Whatever
+  // is still there once a fade is surely over is a real finding.
+  if (findings.length > 0) {
+    await page.waitForTimeout(FADE_MS);
+    findings = await axeFindings(page, options);
+  }
   // AXE_PRINT=1 lists every page's findings, also the passing ones, while mending.
   if (process.env.AXE_PRINT)
     console.log(page.url(), JSON.stringify(findings.map((f) => [f.rule, f.targets.join(' ')])));
