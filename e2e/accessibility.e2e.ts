@@ -3,6 +3,7 @@ import { expectAccessible, unnamedControls } from './axe';
 import { ADDRESSES, ROLES, signUp, stepSavePath, steps, title, type Step } from './onboardingSteps';
 import {
   closeBrowser,
+  SEEDED_COLLEGES,
   SEEDED_LOGINS,
   startApp,
   startLoggedIn,
@@ -142,14 +143,7 @@ async function check(page: Page) {
 // a tall page draws each screen whole.
 const TALL = { width: 390, height: 4800 };
 const SENIOR = SEEDED_LOGINS.senior;
-const RIVERBEND = {
-  guid: '2f8a6b10-4d3c-4b7e-a1f0-0000000000c3',
-  name: 'Riverbend Community College',
-};
-const HARBOR = {
-  guid: '2f8a6b10-4d3c-4b7e-a1f0-0000000000c4',
-  name: 'Harbor Institute of Technology',
-};
+const { riverbend: RIVERBEND, harbor: HARBOR } = SEEDED_COLLEGES;
 const SOMETHING_WRONG =
   'Something went wrong! Please try again later, and we apologize for the inconvenience.';
 

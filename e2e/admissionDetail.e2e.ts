@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import {
   closeBrowser,
+  SEEDED_COLLEGES,
   SEEDED_LOGINS,
   startLoggedIn,
   stubFault,
@@ -10,14 +11,7 @@ import {
 import { E2E_WEB_URL } from './ports';
 
 const SENIOR = SEEDED_LOGINS.senior.guid;
-const RIVERBEND = {
-  guid: '2f8a6b10-4d3c-4b7e-a1f0-0000000000c3',
-  name: 'Riverbend Community College',
-};
-const HARBOR = {
-  guid: '2f8a6b10-4d3c-4b7e-a1f0-0000000000c4',
-  name: 'Harbor Institute of Technology',
-};
+const { riverbend: RIVERBEND, harbor: HARBOR } = SEEDED_COLLEGES;
 
 let app: AppSession | undefined;
 // The browser reports each request the stub was told to refuse.

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { HARBOR, RIVERBEND } from '../stub-api/seedIds';
 import { launchChromium } from './chromium';
 import { E2E_STUB_URL, E2E_WEB_URL } from './ports';
 
@@ -108,6 +109,12 @@ export const SEEDED_LOGINS = {
   college: { guid: '7a1c0d52-1e0b-4c1a-9d51-0000000000a2', token: 'token-college' },
   transfer: { guid: '7a1c0d52-1e0b-4c1a-9d51-0000000000a3', token: 'token-transfer' },
   adult: { guid: '7a1c0d52-1e0b-4c1a-9d51-0000000000a4', token: 'token-adult' },
+} as const;
+
+/** Seeded colleges the offer tests name (stub-api/fixtures/entities.json). */
+export const SEEDED_COLLEGES = {
+  riverbend: { guid: RIVERBEND, name: 'Riverbend Community College' },
+  harbor: { guid: HARBOR, name: 'Harbor Institute of Technology' },
 } as const;
 
 /**
