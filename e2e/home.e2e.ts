@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { RIVERBEND, SUMMIT_VALLEY } from '../stub-api/seedIds';
 import {
   SEEDED_LOGINS,
-  closeBrowser,
+  closeAppsAfterEach,
   startApp,
   startLoggedIn,
   stubControl,
@@ -18,12 +18,7 @@ const acceptedOffers = async () =>
   );
 
 let app: AppSession | undefined;
-afterEach(async () => {
-  expect(app?.consoleErrors).toEqual([]);
-  await app?.close();
-  app = undefined;
-});
-afterAll(closeBrowser);
+closeAppsAfterEach();
 
 const addButton = (page: Page, name: string) =>
   page.getByRole('button', { name: `Add to List, ${name}` });

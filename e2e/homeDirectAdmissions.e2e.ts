@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import {
-  closeBrowser,
+  closeAppsAfterEach,
   SEEDED_LOGINS,
   startLoggedIn,
   stubControl,
@@ -21,12 +21,7 @@ const NAMES = [
 ];
 
 let app: AppSession | undefined;
-afterEach(async () => {
-  expect(app?.consoleErrors).toEqual([]);
-  await app?.close();
-  app = undefined;
-});
-afterAll(closeBrowser);
+closeAppsAfterEach();
 
 async function openHome(): Promise<Page> {
   app = await startLoggedIn(SEEDED_LOGINS.senior);

@@ -1,13 +1,8 @@
 import type { Page } from 'playwright-core';
-import { closeBrowser, SEEDED_LOGINS, startLoggedIn, type AppSession } from './support';
+import { closeAppsAfterEach, SEEDED_LOGINS, startLoggedIn, type AppSession } from './support';
 
 let app: AppSession | undefined;
-afterEach(async () => {
-  expect(app?.consoleErrors).toEqual([]);
-  await app?.close();
-  app = undefined;
-});
-afterAll(closeBrowser);
+closeAppsAfterEach();
 
 const home = (page: Page) => page.getByTestId('screen-Home');
 const savedNames = (page: Page) =>

@@ -1,13 +1,8 @@
 import type { AppSession } from './support';
-import { closeBrowser, SEEDED_LOGINS, startLoggedIn, stubLog, until } from './support';
+import { closeAppsAfterEach, SEEDED_LOGINS, startLoggedIn, stubLog, until } from './support';
 
 let app: AppSession | undefined;
-afterEach(async () => {
-  expect(app?.consoleErrors).toEqual([]);
-  await app?.close();
-  app = undefined;
-});
-afterAll(closeBrowser);
+closeAppsAfterEach();
 
 const LAKESHORE = '2f8a6b10-4d3c-4b7e-a1f0-0000000000c2';
 const savedNames = (session: AppSession) =>

@@ -1,4 +1,4 @@
-import { closeBrowser, startApp, stubLog, type AppSession } from './support';
+import { closeAppsAfterEach, startApp, stubLog, type AppSession } from './support';
 
 // hs.senior of the stub: a high-school student who has finished onboarding.
 const SENIOR = {
@@ -17,12 +17,7 @@ const TABS = [
 ] as const;
 
 let app: AppSession | undefined;
-afterEach(async () => {
-  expect(app?.consoleErrors).toEqual([]);
-  await app?.close();
-  app = undefined;
-});
-afterAll(closeBrowser);
+closeAppsAfterEach();
 
 const visible = (session: AppSession, route: string) =>
   session.page.getByTestId(`screen-${route}`).waitFor({ state: 'visible', timeout: 20000 });

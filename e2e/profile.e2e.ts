@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import {
-  closeBrowser,
+  closeAppsAfterEach,
   SEEDED_LOGINS,
   startLoggedIn,
   stubControl,
@@ -9,12 +9,7 @@ import {
 } from './support';
 
 let app: AppSession | undefined;
-afterEach(async () => {
-  expect(app?.consoleErrors).toEqual([]);
-  await app?.close();
-  app = undefined;
-});
-afterAll(closeBrowser);
+closeAppsAfterEach();
 
 const SECTIONS = [
   'My College Search',

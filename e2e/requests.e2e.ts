@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { RIVERBEND } from '../stub-api/seedIds';
 import {
-  closeBrowser,
+  closeAppsAfterEach,
   SEEDED_LOGINS,
   startLoggedIn,
   stubLog,
@@ -20,12 +20,7 @@ const RECOMMENDATIONS_AGAIN = `GET /api/recommendations/${SENIOR.guid}/schools-l
 const SETTLE_MS = 3000;
 
 let app: AppSession | undefined;
-afterEach(async () => {
-  expect(app?.consoleErrors).toEqual([]);
-  await app?.close();
-  app = undefined;
-});
-afterAll(closeBrowser);
+closeAppsAfterEach();
 
 const reads = (log: LoggedRequest[]) =>
   log.filter((r) => r.method === 'GET').map((r) => `GET ${r.path}${r.query ? `?${r.query}` : ''}`);

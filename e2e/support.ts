@@ -57,6 +57,8 @@ export const stubLog = async (): Promise<LoggedRequest[]> =>
   (await stubControl('/__stub/log')) as LoggedRequest[];
 
 let browser: Browser | undefined;
+/** Sessions started and not yet handed to `closeAppsAfterEach`. */
+const running = new Set<AppSession>();
 
 export async function startApp(options: StartOptions = {}): Promise<AppSession> {
   if (!options.keepStubState) await resetStub();
@@ -85,8 +87,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
-  await page.goto(`${E2E_WEB_URL}${options.path ?? '/'}`);
-  return {
+  const session: AppSession = {
     page,
     context,
     consoleErrors,
@@ -94,8 +95,27 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
       mkdirSync('artifacts', { recursive: true });
       await page.screenshot({ path: `artifacts/${name}.png` });
     },
-    close: () => context.close(),
+    close: () => {
+      running.delete(session);
+      return context.close();
+    },
   };
+  running.add(session);
+  await page.goto(`${E2E_WEB_URL}${options.path ?? '/'}`);
+  return session;
+}
+
+/**
+ * For a test file's top level: after each test, closes every app it started and expects that
+ * none showed a console error; after the file, closes the browser.
+ */
+export function closeAppsAfterEach(): void {
+  afterEach(async () => {
+    const sessions = [...running];
+    await Promise.all(sessions.map((session) => session.close()));
+    expect(sessions.flatMap((session) => session.consoleErrors)).toEqual([]);
+  });
+  afterAll(closeBrowser);
 }
 
 export async function closeBrowser(): Promise<void> {

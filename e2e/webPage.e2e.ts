@@ -1,7 +1,7 @@
 import type { Route } from 'playwright-core';
 import { E2E_SITE_URL } from './ports';
 import {
-  closeBrowser,
+  closeAppsAfterEach,
   SEEDED_LOGINS,
   startLoggedIn,
   stubLog,
@@ -10,12 +10,7 @@ import {
 } from './support';
 
 let app: AppSession | undefined;
-afterEach(async () => {
-  expect(app?.consoleErrors).toEqual([]);
-  await app?.close();
-  app = undefined;
-});
-afterAll(closeBrowser);
+closeAppsAfterEach();
 
 const LAKESHORE = '/colleges/lakeshore-state-university/';
 

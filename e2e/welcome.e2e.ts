@@ -1,12 +1,7 @@
-import { closeBrowser, startApp, type AppSession } from './support';
+import { closeAppsAfterEach, startApp, type AppSession } from './support';
 
 let app: AppSession | undefined;
-afterEach(async () => {
-  expect(app?.consoleErrors).toEqual([]);
-  await app?.close();
-  app = undefined;
-});
-afterAll(closeBrowser);
+closeAppsAfterEach();
 
 const NEXT = 'Swipe to next panel on right. New content will appear above this element.';
 
