@@ -12,7 +12,7 @@ import * as AuthApi from '../api/auth';
 import { setLogOutHandler } from '../api/baseFetch';
 import * as EntityApi from '../api/entity';
 import * as PhotoApi from '../api/photo';
-import { jsonRecord } from '../api/shape';
+import { isRecord } from '../api/shape';
 import type { AuthData, OnboardingFields } from '../api/types';
 import { GOOGLE_WEB_CLIENT_ID, SUPPORT_EMAIL } from '../config';
 import {
@@ -157,8 +157,8 @@ export function accountOperations(store: AppStore) {
   async function setAccountDemographics(fields: OnboardingFields): Promise<void> {
     const answer = await AccountApi.setAccountDemographics(login().guid ?? '', fields);
     // An answer without the record keeps the one we have.
-    const saved = jsonRecord.safeParse(answer?.onboardingFields);
-    if (saved.success) store.set(accountState, saved.data);
+    const saved = answer?.onboardingFields;
+    if (isRecord(saved)) store.set(accountState, saved);
   }
 
   function setOnboardingComplete(flag: boolean): void {

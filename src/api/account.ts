@@ -1,5 +1,4 @@
 import axios from 'axios';
-import { z } from 'zod';
 import {
   API_URL,
   BRAZE_API_KEY_EMAIL,
@@ -8,8 +7,10 @@ import {
   BRAZE_REST_HOST,
 } from '../config';
 import { baseFetch, defaultHeaders, seg } from './baseFetch';
-import { expectShape, jsonRecord } from './shape';
+import { expectShape, isRecord, optional, recordWith } from './shape';
 import type { AccountDemographics, OnboardingFields } from './types';
+
+const accountShape = recordWith({ onboardingFields: optional(isRecord) });
 
 /**
  * The account load: a plain request with the caller's token, no timeout and no logout on
@@ -30,10 +31,7 @@ export async function getAccountDemographics(
   if (answer.status < 200 || answer.status > 299) {
     return Promise.reject(`Error: ${answer.status}`);
   }
-  return expectShape<AccountDemographics>(
-    z.looseObject({ onboardingFields: jsonRecord.nullish() }),
-    JSON.parse(answer.data),
-  );
+  return expectShape<AccountDemographics>(accountShape, JSON.parse(answer.data));
 }
 
 export const setAccountDemographics = async (guid: string, fields: OnboardingFields) =>

@@ -3,6 +3,7 @@ import { PUBLIC_SITE, SMARTY_API_KEY, SMARTY_HOST } from '../config';
 import * as Crashlytics from '../utils/crashlytics';
 import { serializeQuery } from './baseFetch';
 import { SEARCH_ABORTED, type SearchOptions } from './search';
+import { isText, optional, recordWith, wholeListIn } from './shape';
 
 export const ADDRESS_LOOKUP_PATH = '/lookup';
 export const ADDRESS_TIMEOUT_MS = 10000;
@@ -20,6 +21,22 @@ export type AddressSuggestion = {
 };
 /** With the display text, and for a multi-unit address the text to ask again with. */
 export type FormattedSuggestion = AddressSuggestion & { address: string; selected?: string };
+
+const isCount = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+// What the suggestion rows draw and the pick fills in; a missing unit or count is none.
+const isSuggestion = recordWith({
+  street_line: isText,
+  secondary: optional(isText),
+  city: isText,
+  state: isText,
+  zipcode: isText,
+  entries: optional(isCount),
+});
+
+/** A suggestion without a unit has the empty text for one, and without a count has none. */
+const withAllParts = (s: Partial<AddressSuggestion>): AddressSuggestion =>
+  ({ ...s, secondary: s.secondary ?? '', entries: s.entries ?? 0 }) as AddressSuggestion;
 
 const origin = (address: string) => {
   try {
@@ -54,12 +71,14 @@ export async function addressLookup(
     const params = selected
       ? { key: SMARTY_API_KEY, search, selected }
       : { key: SMARTY_API_KEY, search };
-    const answer = await client.get<{ suggestions?: unknown }>(ADDRESS_LOOKUP_PATH, {
-      params,
-      signal,
-    });
-    const list = answer.data?.suggestions;
-    return { suggestions: Array.isArray(list) ? (list as AddressSuggestion[]) : [] };
+    const answer = await client.get<unknown>(ADDRESS_LOOKUP_PATH, { params, signal });
+    const whole = wholeListIn<Partial<AddressSuggestion>>(
+      answer.data,
+      'suggestions',
+      isSuggestion,
+      'address suggestions',
+    );
+    return { suggestions: whole.map(withAllParts) };
   } catch (error) {
     if (signal?.aborted) throw SEARCH_ABORTED;
     // Timeouts are expected on a poor connection; only the client's other failures count.

@@ -1,7 +1,18 @@
-import { z } from 'zod';
 import { baseFetch, seg, type QueryParams } from './baseFetch';
 import { fallbackValue } from './fallback';
-import { expectShape, jsonRecord, listIn } from './shape';
+import {
+  amountOf,
+  expectShape,
+  isEntity,
+  isId,
+  isRecord,
+  isText,
+  keepWhole,
+  optional,
+  recordWith,
+  wholeListIn,
+  type JsonRecord,
+} from './shape';
 import type { Entity } from './types';
 
 /** Offer statuses on the wire: "Admitted" is a conditional acceptance, anything else a match. */
@@ -16,7 +27,8 @@ export type Admission = {
   entityGUID: string;
   status: string;
   expirationDate: string;
-  totalScholarshipAmount: number;
+  /** Dollars per year; absent when the answer had none that reads as a number. */
+  totalScholarshipAmount?: number;
   entityAdmissionsURL?: string;
   entity: Entity;
   [key: string]: unknown;
@@ -35,17 +47,35 @@ const userPath = (userGUID: string) => `/api/admissions/user/${seg(userGUID)}`;
 const detailPath = (userGUID: string, entityGUID: string) =>
   `${userPath(userGUID)}/entity/${seg(entityGUID)}`;
 
+// What the cards, lists and carousels read of an offer; its college must be whole too.
+const isOffer = recordWith({
+  entityGUID: isId,
+  status: optional(isText),
+  expirationDate: optional(isText),
+  entityAdmissionsURL: optional(isText),
+  entity: isEntity,
+});
+
+/** The offer with its amount as a number, or without one when it does not read as one. */
+function withAmount<T extends JsonRecord>(offer: T): T {
+  const { totalScholarshipAmount, ...rest } = offer;
+  const amount = amountOf(totalScholarshipAmount);
+  return (amount === undefined ? rest : { ...rest, totalScholarshipAmount: amount }) as T;
+}
+
 /** The offer list, rejecting with the client's text: for callers that must tell a failure apart. */
 export async function fetchAdmissions(
   userGUID: string,
   params: AdmissionsParams,
 ): Promise<AdmissionsAnswer> {
   const answer = await baseFetch.get(userPath(userGUID), { params });
-  const userAdmissions = listIn<Admission>(answer, 'userAdmissions');
+  const userAdmissions = wholeListIn<Admission>(answer, 'userAdmissions', isOffer, 'offers').map(
+    withAmount,
+  );
   return { ...(answer as AdmissionsAnswer), userAdmissions };
 }
 
-/** The offer list; a failure reads as no offers. */
+/** The offer list; a failure reads as no offers, a stand-in the cache can tell apart. */
 export async function getAdmissions(
   userGUID: string,
   params: AdmissionsParams,
@@ -53,7 +83,7 @@ export async function getAdmissions(
   try {
     return await fetchAdmissions(userGUID, params);
   } catch {
-    return { userAdmissions: [] };
+    return { userAdmissions: fallbackValue<Admission[]>([]) };
   }
 }
 
@@ -63,9 +93,11 @@ export async function getAdmissionDetails(
   entityGUID: string,
 ): Promise<Partial<Admission>> {
   try {
-    return expectShape<Admission>(
-      jsonRecord,
-      await baseFetch.get(detailPath(userGUID, entityGUID)),
+    return withAmount(
+      expectShape<Partial<Admission>>(
+        isRecord,
+        await baseFetch.get(detailPath(userGUID, entityGUID)),
+      ),
     );
   } catch {
     return {};
@@ -105,10 +137,14 @@ export type CostBreakdown = {
   entityCostBreakdowns: EntityCostBreakdown[];
 };
 
-// The readers index into each breakdown's record; its leaves may be missing.
-const costBreakdownShape = z.looseObject({
-  entityCostBreakdowns: z.array(z.looseObject({ costBreakdown: jsonRecord })),
+// The price block indexes into each breakdown's record; its leaves may be missing.
+const isEntityCostBreakdown = recordWith({
+  entityGUID: optional(isText),
+  netPriceURL: optional(isText),
+  costBreakdown: isRecord,
 });
+// Unlike the other lists this one must be there: an answer without it is no breakdown.
+const hasBreakdowns = recordWith({ entityCostBreakdowns: Array.isArray });
 
 /** A college's estimated cost for a household income; a record without breakdowns on failure. */
 export async function getCostBreakdown(
@@ -120,7 +156,15 @@ export async function getCostBreakdown(
     const body = await baseFetch.get(`/api/user/${seg(userGUID)}/cost-breakdown`, {
       params: { entityGUID, householdIncome },
     });
-    return expectShape<CostBreakdown>(costBreakdownShape, body);
+    const answer = expectShape<CostBreakdown>(hasBreakdowns, body);
+    return {
+      ...answer,
+      entityCostBreakdowns: keepWhole(
+        answer.entityCostBreakdowns,
+        isEntityCostBreakdown,
+        'cost breakdowns',
+      ),
+    };
   } catch {
     return fallbackValue<CostBreakdown>({
       userGUID,

@@ -1,7 +1,7 @@
 import type { SocialProviderName } from '../constants/accountChoices';
 import { Urls } from '../constants/navigation';
 import { baseFetch } from './baseFetch';
-import { expectShape, jsonRecord } from './shape';
+import { expectShape, isRecord } from './shape';
 import type { AuthData } from './types';
 
 export { SocialProvider, type SocialProviderName } from '../constants/accountChoices';
@@ -38,7 +38,7 @@ const withExpiry = <T extends WithExpiry>(fields: T): T & { tokenExpMins: number
 
 // The answer becomes the login record, which every later request reads as a record.
 const loginRecord = async (answer: Promise<unknown>): Promise<AuthData> =>
-  expectShape<AuthData>(jsonRecord, await answer);
+  expectShape<AuthData>(isRecord, await answer);
 
 export const loginEmail = (fields: LoginFields) =>
   loginRecord(baseFetch.post('/api/v2/login', withExpiry(fields)));

@@ -1,7 +1,7 @@
 import type { TCPAStatus } from '../constants/accountChoices';
 import { baseFetch, seg } from './baseFetch';
 import { fallbackValue } from './fallback';
-import { listIn } from './shape';
+import { isEntity, wholeListIn } from './shape';
 import type { Entity } from './types';
 
 /** The kinds of saved item; the value is the path segment and the list's `entityType`. */
@@ -32,7 +32,7 @@ export async function getBackpack(userGUID: string, entityType: string): Promise
     const body = await baseFetch.get(listPath(userGUID), {
       params: { theme: 'backpack', entityType },
     });
-    return listIn<Entity>(body, 'items');
+    return wholeListIn<Entity>(body, 'items', isEntity, 'saved list');
   } catch {
     return fallbackValue<Entity[]>([]);
   }

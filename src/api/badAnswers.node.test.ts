@@ -71,15 +71,16 @@ describe.each(bodies)('%s', (_name, body) => {
   });
 });
 
+// A breakdown that is not a record is dropped from the list (damagedRecords.node.test.ts).
 test.each([
-  ['a breakdown that is not a record', { entityCostBreakdowns: [null] }],
   ['breakdowns that are not a list', { entityCostBreakdowns: 'none' }],
+  ['no breakdowns at all', { userGUID: SENIOR }],
 ])('a cost answer with %s is a failed read', async (_name, body) => {
   answerWith(`/api/user/${SENIOR}/cost-breakdown`, body);
   expect(isFallbackValue(await getCostBreakdown(SENIOR, HARBOR))).toBe(true);
 });
 
-test('an offer list with an entry that is not a record reads as no offers', async () => {
+test('an offer list whose only entry is not a record reads as no offers', async () => {
   answerWith(`/api/admissions/user/${SENIOR}`, { userAdmissions: [null] });
   await expect(getAdmissions(SENIOR, { status: 'Prospect' })).resolves.toEqual({
     userAdmissions: [],

@@ -1,8 +1,8 @@
 import { baseFetch } from './baseFetch';
-import { listIn } from './shape';
+import { isEntity, wholeListIn } from './shape';
 import type { Entity } from './types';
 
 export async function getEntityDetails(guids: string[]): Promise<Entity[]> {
   const body = await baseFetch.get('/api/entityDetails', { params: { guid: guids } });
-  return listIn<Entity>(body, 'entities');
+  return wholeListIn<Entity>(body, 'entities', isEntity, 'entity details');
 }

@@ -1,4 +1,6 @@
 import { baseFetch, seg } from './baseFetch';
+import { fallbackValue } from './fallback';
+import { isEntity, wholeListIn } from './shape';
 
 export const DEFAULT_RECOMMENDATION_LIMIT = 10;
 
@@ -17,23 +19,31 @@ export type Recommendation = {
 
 export type RecommendationArgs = { limit?: number };
 
-const listOf = (value: unknown): Recommendation[] =>
-  Array.isArray(value) ? (value as Recommendation[]) : [];
+/** The answer's named list, its damaged records dropped; a stand-in [] when the read fails. */
+async function recommendationsIn(
+  request: Promise<unknown>,
+  name: string,
+  reader: string,
+): Promise<Recommendation[]> {
+  try {
+    return wholeListIn<Recommendation>(await request, name, isEntity, reader);
+  } catch {
+    return fallbackValue<Recommendation[]>([]);
+  }
+}
 
 /** Colleges like the user's; an empty list when the request fails. */
 export async function getRecommendations(
   userGUID: string,
   { limit }: RecommendationArgs = {},
 ): Promise<Recommendation[]> {
-  try {
-    const body = await baseFetch.get<{ recommendations?: unknown }>(
-      `/api/recommendations/${seg(userGUID)}/schools-like`,
-      { params: { limit: limit || DEFAULT_RECOMMENDATION_LIMIT } },
-    );
-    return listOf(body?.recommendations);
-  } catch {
-    return [];
-  }
+  return recommendationsIn(
+    baseFetch.get(`/api/recommendations/${seg(userGUID)}/schools-like`, {
+      params: { limit: limit || DEFAULT_RECOMMENDATION_LIMIT },
+    }),
+    'recommendations',
+    'recommendations',
+  );
 }
 
 /** Partner colleges for the user; an empty list when the request fails. */
@@ -41,12 +51,11 @@ export async function getPartnerRecommendations(
   userGUID: string,
   { limit }: RecommendationArgs = {},
 ): Promise<Recommendation[]> {
-  try {
-    const body = await baseFetch.get<{ matches?: unknown }>('/api/partner/recommendations', {
+  return recommendationsIn(
+    baseFetch.get('/api/partner/recommendations', {
       params: { u: userGUID, limit: limit || DEFAULT_RECOMMENDATION_LIMIT },
-    });
-    return listOf(body?.matches);
-  } catch {
-    return [];
-  }
+    }),
+    'matches',
+    'partner recommendations',
+  );
 }

@@ -1,5 +1,6 @@
 import { sanitizePayload } from '../utils/request';
 import { baseFetch } from './baseFetch';
+import { isBoolean, isId, isText, optional, recordWith, wholeListIn } from './shape';
 
 /** One scholarship the user matches. */
 export type ScholarshipMatch = {
@@ -10,6 +11,15 @@ export type ScholarshipMatch = {
   affiliate: boolean;
   [key: string]: unknown;
 };
+
+// The card keys by the guid, shows the title, opens the page and reports the rest.
+const isMatch = recordWith({
+  guid: isId,
+  title: isText,
+  url: isText,
+  organization: optional(isText),
+  affiliate: optional(isBoolean),
+});
 
 export type MatchArgs = {
   filter?: string;
@@ -28,10 +38,10 @@ export async function getMatches(
     ['', undefined],
   );
   try {
-    const body = await baseFetch.get<{ scholarships?: unknown }>('/api/scholarships/matches', {
+    const body = await baseFetch.get('/api/scholarships/matches', {
       params: { u: userGUID, ...options },
     });
-    return Array.isArray(body?.scholarships) ? (body.scholarships as ScholarshipMatch[]) : [];
+    return wholeListIn<ScholarshipMatch>(body, 'scholarships', isMatch, 'scholarship matches');
   } catch {
     return [];
   }

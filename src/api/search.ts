@@ -1,4 +1,5 @@
 import { baseFetch, type QueryParams } from './baseFetch';
+import { isEntity, wholeListIn } from './shape';
 import type { Entity } from './types';
 
 /**
@@ -11,15 +12,18 @@ export const isAborted = (reason: unknown): boolean => reason === SEARCH_ABORTED
 
 export type SearchOptions = { signal?: AbortSignal };
 
-/** The answer's list, [] for any failure, or the abort marker when the caller gave up. */
-export async function listOrEmpty<T>(
-  request: Promise<{ results?: unknown } | undefined>,
+/**
+ * The answer's whole results, [] for any failure, or the abort marker when the caller gave up.
+ * `reader` names the search in the crash reporter's line about damaged results.
+ */
+export async function listOrEmpty(
+  request: Promise<unknown>,
   signal: AbortSignal | undefined,
-): Promise<T[]> {
-  let list: T[];
+  reader: string,
+): Promise<Entity[]> {
+  let list: Entity[];
   try {
-    const body = await request;
-    list = Array.isArray(body?.results) ? (body.results as T[]) : [];
+    list = wholeListIn<Entity>(await request, 'results', isEntity, reader);
   } catch {
     list = [];
   }
@@ -40,9 +44,10 @@ export function queryAlgolia(
   else if (type && type.length > 0) params.type = [...type];
   if (limit) params.limit = limit;
   if (includeNondisplayable === true) params.includeNondisplayable = true;
-  return listOrEmpty<Entity>(
-    baseFetch.get<{ results?: Entity[] }>('/api/search/algolia', { params, signal }),
+  return listOrEmpty(
+    baseFetch.get('/api/search/algolia', { params, signal }),
     signal,
+    'entity search',
   );
 }
 
@@ -56,8 +61,5 @@ export function queryPellam(
   const params: QueryParams = { query };
   if (category !== undefined) params.category = category;
   if (limit !== undefined) params.limit = limit;
-  return listOrEmpty<Entity>(
-    baseFetch.get<{ results?: Entity[] }>('/api/search', { params, signal }),
-    signal,
-  );
+  return listOrEmpty(baseFetch.get('/api/search', { params, signal }), signal, 'plain search');
 }

@@ -1,5 +1,5 @@
 import { differenceInCalendarDays } from 'date-fns';
-import { z } from 'zod';
+import { isBoolean, isText, recordWith } from '../api/shape';
 import * as Storage from './storage';
 
 /** One local notification; `deleted` is a soft delete, the record stays stored. */
@@ -60,21 +60,21 @@ export const notificationsKey = (guid: string): string => `${Storage.Keys.Notifi
 export const accountGuid = (account: NotificationAccount): string | undefined =>
   typeof account.guid === 'string' && account.guid !== '' ? account.guid : undefined;
 
-const storedNotification = z.looseObject({
-  id: z.string(),
-  title: z.string(),
-  body: z.string(),
-  link: z.string(),
-  notificationType: z.string(),
-  createdAt: z.string(),
-  read: z.boolean(),
-  deleted: z.boolean(),
+const isStoredNotification = recordWith({
+  id: isText,
+  title: isText,
+  body: isText,
+  link: isText,
+  notificationType: isText,
+  createdAt: isText,
+  read: isBoolean,
+  deleted: isBoolean,
 });
 
 /** The user's stored list, keeping only the entries that are whole notification records. */
 export function storedNotifications(guid: string): notification[] {
-  return Storage.getArray<unknown>(notificationsKey(guid)).filter(
-    (entry): entry is notification => storedNotification.safeParse(entry).success,
+  return Storage.getArray<unknown>(notificationsKey(guid)).filter((entry): entry is notification =>
+    isStoredNotification(entry),
   );
 }
 

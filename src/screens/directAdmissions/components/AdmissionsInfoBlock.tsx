@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { amountOf } from '@/api/shape';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import { Typography } from '@/theme/typography';
@@ -7,7 +8,8 @@ import { dollars, dollarsPerYear, dollarsPerYearShort, isExpired } from '../admi
 
 export type AdmissionsInfoBlockProps = {
   expirationDate?: string;
-  scholarshipAmount: number | string;
+  /** Dollars per year; without one that reads as a number the scholarship row is left out. */
+  scholarshipAmount?: number | string;
   /** The card's compact form; the detail screen leaves it out. */
   card?: boolean;
 };
@@ -29,18 +31,24 @@ export function AdmissionsInfoBlock({
   const expired = isExpired(expirationDate);
   const expiryLabel = expired ? 'Expired on:' : 'Match expires:';
   const labelStyle = card ? styles.captionLabel : styles.bodyLabel;
+  const amount = amountOf(scholarshipAmount);
+  const expiry = `${expiryLabel} ${shortDate(expirationDate)}`;
   return (
     <View
       accessible
-      accessibilityLabel={`Your scholarship: ${dollars(scholarshipAmount)} per year.\n${expiryLabel} ${shortDate(expirationDate)}`}
+      accessibilityLabel={
+        amount === undefined ? expiry : `Your scholarship: ${dollars(amount)} per year.\n${expiry}`
+      }
       style={[styles.box, card && styles.cardBox]}
     >
-      <View style={styles.row}>
-        <Text style={labelStyle}>Your scholarship:</Text>
-        <Text style={styles.amount}>
-          {card ? dollarsPerYearShort(scholarshipAmount) : dollarsPerYear(scholarshipAmount)}
-        </Text>
-      </View>
+      {amount === undefined ? null : (
+        <View style={styles.row}>
+          <Text style={labelStyle}>Your scholarship:</Text>
+          <Text style={styles.amount}>
+            {card ? dollarsPerYearShort(amount) : dollarsPerYear(amount)}
+          </Text>
+        </View>
+      )}
       <View style={styles.row}>
         <Text style={labelStyle}>{expiryLabel}</Text>
         <View style={styles.date}>
