@@ -7,6 +7,7 @@ import {
   REFETCH_AFTER_ADD_DELAY_MS,
   REFETCH_AFTER_ADD_RETRIES,
   refetchAfterAddRetryDelay,
+  shareUnlessFallback,
   type AccountRecord,
 } from './queryConfig';
 
@@ -58,6 +59,7 @@ export async function refetchConditionalAdmits(
       queryKey,
       queryFn: getConditionalAdmitsQuery(client, userGUID, since),
       staleTime: 0,
+      structuralSharing: shareUnlessFallback,
       retry: REFETCH_AFTER_ADD_RETRIES,
       retryDelay: refetchAfterAddRetryDelay,
     });

@@ -1,5 +1,6 @@
 import { MutationObserver, QueryObserver } from '@tanstack/react-query';
 import type { Admission } from '@/api/admissions';
+import { isFallbackValue } from '@/api/fallback';
 import { LeadOrigin } from '@/utils/analyticsVocabulary';
 import { SENIOR, NORTHFIELD, LAKESHORE, RIVERBEND, HARBOR } from '../../stub-api/seedIds';
 import { arrived, withStub } from '../../stub-api/testing';
@@ -122,6 +123,21 @@ describe('offer lists', () => {
       expect(reads(OFFERS)).toHaveLength(4);
     },
   );
+
+  test('a failed read shows no offers as a stand-in, and the next screen fetches it again', async () => {
+    stub.fault({ method: 'GET', path: OFFERS, status: 500, times: 2 });
+    const first = await loadedOffers();
+    expect(first.conditional()).toEqual([]);
+    expect(isFallbackValue(first.conditional())).toBe(true);
+    expect(isFallbackValue(first.prospective())).toBe(true);
+
+    // Well inside the 60000 ms a loaded list stays fresh.
+    await jest.advanceTimersByTimeAsync(1000);
+    const next = await loadedOffers();
+    expect(colleges(next.conditional())).toEqual([LAKESHORE]);
+    expect(colleges(first.prospective())).toEqual([RIVERBEND, HARBOR, NORTHFIELD]);
+    expect(reads(OFFERS)).toHaveLength(4);
+  });
 });
 
 describe('accept and decline', () => {

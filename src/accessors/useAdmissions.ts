@@ -19,9 +19,11 @@ import type { LeadOriginValue } from '@/utils/analyticsVocabulary';
 import { getConditionalAdmitsQuery } from './conditionalAdmits';
 import {
   AdmissionsQueryKey,
+  freshUnlessFallback,
   OFFER_DETAIL_STALE_TIME,
   OFFER_LIST_STALE_TIME,
   queryKeys,
+  shareUnlessFallback,
 } from './queryConfig';
 import { ADMISSION_CHANGE_KEY, tellAdmissionChangeFailure } from './admissionOutcome';
 import { isSavedListWriteRunning, runSavedListWrite } from './savedListWrites';
@@ -43,7 +45,9 @@ export const conditionalAdmitsQuery = (
   queryOptions({
     queryKey: queryKeys.conditional(account),
     queryFn: getConditionalAdmitsQuery(client, userGUID),
-    staleTime: OFFER_LIST_STALE_TIME,
+    // A failed read's stand-in is shown as no offers, and fetched again when next shown.
+    staleTime: freshUnlessFallback(OFFER_LIST_STALE_TIME),
+    structuralSharing: shareUnlessFallback,
     enabled: offersEnabled(savedColleges),
   });
 
@@ -55,7 +59,8 @@ export const prospectiveAdmitsQuery = (
     queryKey: queryKeys.prospective(account),
     queryFn: async () =>
       (await getAdmissions(userGUID, { status: AdmissionStatus.Prospect })).userAdmissions,
-    staleTime: OFFER_LIST_STALE_TIME,
+    staleTime: freshUnlessFallback(OFFER_LIST_STALE_TIME),
+    structuralSharing: shareUnlessFallback,
     enabled: offersEnabled(savedColleges),
   });
 

@@ -46,6 +46,8 @@ export const offers = {
   details: {} as Record<string, DetailQuery>,
   /** Colleges whose details were asked for again. */
   refetches: [] as string[],
+  /** The offer lists asked for again, in order. */
+  listRefetches: [] as ('conditional' | 'prospective')[],
   /** The screen's last accept or decline, as its mutation reports it. */
   change: { status: 'idle' } as FakeChange,
 };
@@ -97,6 +99,7 @@ export function resetOfferFakes(): void {
   offers.account = {};
   offers.details = {};
   offers.refetches = [];
+  offers.listRefetches = [];
   offers.change = { status: 'idle' };
   analytics.reset();
 }
@@ -114,7 +117,14 @@ export function withOfferFakes(now: number): void {
   afterEach(() => jest.useRealTimers());
 }
 
-const listQuery = (data: Admission[] | undefined) => ({ data, isSuccess: data !== undefined });
+const listQuery = (list: 'conditional' | 'prospective') => ({
+  data: offers[list],
+  isSuccess: offers[list] !== undefined,
+  isFetching: false,
+  refetch: async () => {
+    offers.listRefetches.push(list);
+  },
+});
 
 // The modules' other exports stay real; read only when the mock is made.
 export const admissionsModule = () => ({
@@ -122,8 +132,8 @@ export const admissionsModule = () => ({
   useAdmissions: () => {
     useSyncExternalStore(subscribe, () => listsVersion);
     return {
-      getConditionalAdmits: listQuery(offers.conditional),
-      getProspectiveAdmits: listQuery(offers.prospective),
+      getConditionalAdmits: listQuery('conditional'),
+      getProspectiveAdmits: listQuery('prospective'),
       acceptProspectiveAdmit: (admission: Admission, leadOrigin: LeadOriginValue) => {
         offers.whenAccepted?.();
         offers.accepts.push([admission, leadOrigin]);

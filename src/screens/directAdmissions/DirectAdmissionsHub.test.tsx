@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { Admission } from '@/api/admissions';
+import { fallbackValue } from '@/api/fallback';
 import { PUBLIC_SITE } from '@/config';
 import { Screens } from '@/constants/navigation';
 import { setScreenReader } from '@/platform/accessibility';
@@ -11,6 +12,7 @@ import {
   offerRoutes,
   offers,
   renderOfferRoute,
+  setOfferLists,
   withOfferFakes,
 } from '@/test/offerFakes';
 import { DirectAdmissionsHub } from './DirectAdmissionsHub';
@@ -217,5 +219,62 @@ describe('the explanations', () => {
       ['view_user_profile', 'native_ProfileScreen'],
       ['learn_more', '/about/direct-admissions-for-students/'],
     ]);
+  });
+});
+
+describe('a failed load', () => {
+  const FAILED = "We couldn't load your offers.";
+  const failedRead = () => fallbackValue<Admission[]>([]);
+
+  test.each([
+    ['All', 'both lists failed', true, () => [failedRead(), failedRead()], []],
+    ['All', 'both loaded empty', false, () => [[], []], []],
+    [
+      'All',
+      'the acceptances failed beside loaded matches',
+      true,
+      () => [failedRead(), [offer('p1', 'Prospect')]],
+      ['p1'],
+    ],
+    ['Acceptances', 'the acceptances failed', true, () => [failedRead(), []], []],
+    ['Matches', 'only the acceptances failed', false, () => [failedRead(), []], []],
+  ])(
+    'under %s when %s, the failure line shows: %p',
+    async (label, _case, failureShown, lists, guids) => {
+      [offers.conditional, offers.prospective] = lists();
+      await showHub();
+      fireEvent.press(chip(label));
+      expect(screen.queryByText(FAILED) !== null).toBe(failureShown);
+      // In place of the empty state, never beside it.
+      expect(screen.queryByText(/^No new /) !== null).toBe(!failureShown && guids.length === 0);
+      expect(shownColleges()).toEqual(guids.map((g) => `College ${g}`));
+    },
+  );
+
+  test('"Try again" asks again for the lists that failed, and only those', async () => {
+    offers.conditional = failedRead();
+    offers.prospective = [];
+    await showHub();
+    offers.listRefetches = [];
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(offers.listRefetches).toEqual(['conditional']);
+  });
+
+  test('a list that failed is asked for again each time the screen comes back into focus', async () => {
+    offers.conditional = failedRead();
+    offers.prospective = [offer('p1', 'Prospect')];
+    await showHub();
+    // The first focus too: a stand-in left by another screen is not kept as the answer.
+    expect(offers.listRefetches).toEqual(['conditional']);
+
+    act(() => offerNavigation.navigate(Screens.DetailScreen));
+    act(() => offerNavigation.goBack());
+    expect(offers.listRefetches).toEqual(['conditional', 'conditional']);
+
+    setOfferLists([offer('c1', 'Admitted')], [offer('p1', 'Prospect')]);
+    act(() => offerNavigation.navigate(Screens.DetailScreen));
+    act(() => offerNavigation.goBack());
+    expect(offers.listRefetches).toEqual(['conditional', 'conditional']);
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 });

@@ -2,7 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Admission } from '@/api/admissions';
+import { isFallbackValue } from '@/api/fallback';
 import { useAdmissions } from '@/accessors';
+import { useRefetchStandInsOnFocus } from '@/accessors/refetchOnFocus';
+import { LoadFailure } from '@/components/LoadFailure';
 import { colors } from '@/theme/colors';
 import { isWideScreen } from '@/theme/responsive';
 import { Typography } from '@/theme/typography';
@@ -22,6 +25,8 @@ const chips: { label: string; filter: AdmitFilterValue; action: string }[] = [
 
 const keyOf = (offer: Admission) => `${offer.entityGUID}-${offer.status}`;
 
+export const OFFERS_NOT_LOADED = "We couldn't load your offers.";
+
 /** Every offer under three filters, each list by fit tier. */
 export function DirectAdmissionsHub() {
   const screenName = useRoute().name;
@@ -29,6 +34,22 @@ export function DirectAdmissionsHub() {
   const { getConditionalAdmits, getProspectiveAdmits } = useAdmissions();
   const { viewabilityConfig, onViewableItemsChanged } = useOfferImpressions({ postTracks: true });
   const offers = offersFor(filter, getConditionalAdmits.data, getProspectiveAdmits.data);
+  useRefetchStandInsOnFocus(getConditionalAdmits, getProspectiveAdmits);
+
+  // The lists the filter shows whose last read failed: no offers there is not "No new offers".
+  const shown =
+    filter === AdmitFilter.All
+      ? [getConditionalAdmits, getProspectiveAdmits]
+      : [filter === AdmitFilter.Conditional ? getConditionalAdmits : getProspectiveAdmits];
+  const failed = shown.filter((list) => isFallbackValue(list.data));
+  const failure =
+    failed.length > 0 ? (
+      <LoadFailure
+        message={OFFERS_NOT_LOADED}
+        retrying={failed.some((list) => list.isFetching)}
+        onRetry={() => failed.forEach((list) => void list.refetch())}
+      />
+    ) : null;
 
   const choose = (chip: (typeof chips)[number]) => {
     setFilter(chip.filter);
@@ -64,8 +85,16 @@ export function DirectAdmissionsHub() {
         renderItem={({ item }) => (
           <DirectAdmissionsCard admission={item} admitType={admitTypeOf(item)} />
         )}
-        ListHeaderComponent={offers.length > 0 ? <AdmissionsListHeader filter={filter} /> : null}
-        ListEmptyComponent={<AdmissionsListEmpty filter={filter} />}
+        ListHeaderComponent={
+          offers.length > 0 ? (
+            <>
+              {/* Some offers came, but not all of them: say so above the ones that did. */}
+              {failure}
+              <AdmissionsListHeader filter={filter} />
+            </>
+          ) : null
+        }
+        ListEmptyComponent={failure ?? <AdmissionsListEmpty filter={filter} />}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
         style={styles.list}

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useRefetchStandInsOnFocus } from '@/accessors/refetchOnFocus';
 import { useBackpack } from '@/accessors/useBackpack';
 import { OutlinedButton } from '@/components/OutlinedButton';
 import { webview } from '@/constants/webview';
@@ -13,6 +14,7 @@ const SHOWN = 3;
 /** The first saved colleges in the list's own order, and the way to all of them. */
 export function Backpack() {
   const { backpackColleges } = useBackpack();
+  useRefetchStandInsOnFocus(backpackColleges);
   const { openPage, openMyList, openCollegeSearch } = useHomeNavigation();
   // Still loading, failed (an empty list) and empty all show the way to the search.
   const first = (backpackColleges.data ?? []).slice(0, SHOWN);

@@ -4,11 +4,12 @@ import { Image } from 'react-native';
 import { useBackpack } from '@/accessors/useBackpack';
 import { useRecommend, type Recommendation } from '@/accessors/useRecommend';
 import type { Entity } from '@/api/types';
-import { Urls } from '@/constants/navigation';
+import { Screens, Urls } from '@/constants/navigation';
 import { recording as alerts, resetAlerts } from '@/platform/alerts';
 import { recording as analytics } from '@/platform/analytics';
 import { deferred, type Deferred } from '@/test/entityFakes';
-import { openedPage, openedTab, renderOnHome } from './homeTesting';
+import { fallbackValue } from '@/api/fallback';
+import { homeNavigation, openedPage, openedTab, renderOnHome } from './homeTesting';
 import { Recommendations } from './Recommendations';
 
 jest.mock('@/accessors/useRecommend', () => ({ useRecommend: jest.fn() }));
@@ -180,6 +181,27 @@ describe('lists', () => {
     ]);
     expect(screen.getByText(openedPage(Urls.Account.YourMatches, 'My Matches'))).toBeTruthy();
   });
+});
+
+test('a list that failed to load counts as empty, and is asked for again at the next focus', async () => {
+  await renderOnHome(<Recommendations limit={3} />);
+  await act(async () => {
+    partnerAsks[0].resolve(fallbackValue<Recommendation[]>([]));
+    collegeAsks[0].resolve([HARBOR]);
+  });
+  expect(screen.queryByText('Schools looking for students like you')).toBeNull();
+
+  await act(async () => homeNavigation.navigate(Screens.DetailScreen as never));
+  await act(async () => homeNavigation.goBack());
+  // Only the list that failed; the one that loaded is kept.
+  expect([partnerAsks.length, collegeAsks.length]).toEqual([2, 1]);
+  await act(async () => partnerAsks[1].resolve([SUMMIT]));
+  expect(addButton('Summit Valley')).toBeTruthy();
+  expect(addButton('Harbor')).toBeTruthy();
+
+  await act(async () => homeNavigation.navigate(Screens.DetailScreen as never));
+  await act(async () => homeNavigation.goBack());
+  expect([partnerAsks.length, collegeAsks.length]).toEqual([2, 1]);
 });
 
 describe('asking again after the first saved college', () => {

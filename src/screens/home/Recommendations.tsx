@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useOnScreenFocus } from '@/accessors/refetchOnFocus';
 import { BackpackEntityTypes, useBackpack } from '@/accessors/useBackpack';
 import { useModal } from '@/accessors/useModal';
 import { useRecommend, type Recommendation } from '@/accessors/useRecommend';
 import type { TCPAStatus } from '@/api/backpack';
+import { fallbackValue, isFallbackValue } from '@/api/fallback';
 import { OutlinedButton } from '@/components/OutlinedButton';
 import { ContactConsentModal } from '@/components/modals/ContactConsentModal';
 import { Screens, Urls } from '@/constants/navigation';
@@ -33,7 +35,8 @@ export type RecommendationsProps = { limit?: number };
 const tagged = (list: Recommendation[], leadOrigin: LeadOriginValue): HomeRecommendation[] =>
   (Array.isArray(list) ? list : []).map((record) => ({ ...record, leadOrigin }));
 
-const asked = (load: Promise<Recommendation[]>): Promise<Recommendation[]> => load.catch(() => []);
+const asked = (load: Promise<Recommendation[]>): Promise<Recommendation[]> =>
+  load.catch(() => fallbackValue<Recommendation[]>([]));
 
 const interestParams = ({ guid, leadOrigin }: HomeRecommendation): AnalyticsEventParams =>
   leadOrigin === LeadOrigin.Plovik
@@ -77,21 +80,29 @@ export function Recommendations({ limit = 3 }: RecommendationsProps) {
   const [hasColleges, setHasColleges] = useState(true);
   // Read by the asking-again check, which runs on changes of the saved colleges only.
   const collegeCount = useRef(0);
+  // Which lists hold a failed read's stand-in: shown as empty, asked again at the next focus.
+  const failed = useRef({ colleges: false, partners: false });
 
   const fetchCollegeRecs = useCallback(async () => {
-    const list = tagged(await asked(getRecommendations({ limit })), LeadOrigin.Recommend);
+    failed.current.colleges = false;
+    const answer = await asked(getRecommendations({ limit }));
+    failed.current.colleges = isFallbackValue(answer);
+    const list = tagged(answer, LeadOrigin.Recommend);
     collegeCount.current = list.length;
     setCollegeList(list);
     setHasColleges(list.length > 0);
   }, [getRecommendations, limit]);
 
   const fetchPartnerRecs = useCallback(async () => {
-    const list = tagged(await asked(getPartnerRecommendations({ limit })), LeadOrigin.Plovik);
+    failed.current.partners = false;
+    const answer = await asked(getPartnerRecommendations({ limit }));
+    failed.current.partners = isFallbackValue(answer);
+    const list = tagged(answer, LeadOrigin.Plovik);
     setPartnerList(list);
     setHasPartners(list.length > 0);
   }, [getPartnerRecommendations, limit]);
 
-  // Both lists once, side by side; partners are never asked for again.
+  // Both lists once, side by side; partners are asked for again only after a failed read.
   const firstLoad = useRef(false);
   useEffect(() => {
     if (firstLoad.current) return;
@@ -99,6 +110,11 @@ export function Recommendations({ limit = 3 }: RecommendationsProps) {
     void fetchCollegeRecs();
     void fetchPartnerRecs();
   }, [fetchCollegeRecs, fetchPartnerRecs]);
+
+  useOnScreenFocus(() => {
+    if (failed.current.colleges) void fetchCollegeRecs();
+    if (failed.current.partners) void fetchPartnerRecs();
+  });
 
   // A first saved college gives the service something to match on: ask again.
   const saved = backpackColleges.data;

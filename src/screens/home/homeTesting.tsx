@@ -1,6 +1,6 @@
 // Test helpers for the home sections: the section under test on a "Home" route, with stand-ins
 // for the pages it opens, and the kit's and overlay providers around it.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -11,6 +11,9 @@ import { Screens } from '@/constants/navigation';
 import { paperTheme } from '@/theme/paperTheme';
 
 const Stack = createNativeStackNavigator();
+
+/** The container of the last `renderOnHome`, for tests that leave the home route and return. */
+export const homeNavigation = createNavigationContainerRef();
 
 type ShownParams = { route: { params?: object } };
 const PageStandIn = ({ route }: ShownParams) => (
@@ -26,7 +29,7 @@ export async function renderOnHome(element: ReactElement): Promise<void> {
   render(
     <PaperProvider theme={paperTheme}>
       <ModalProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={homeNavigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={Screens.Home} component={Home} />
             <Stack.Screen name={Screens.DetailScreen} component={PageStandIn} />

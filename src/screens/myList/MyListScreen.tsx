@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import type { Entity } from '@/api/types';
+import { useRefetchStandInsOnFocus } from '@/accessors/refetchOnFocus';
 import { useBackpack } from '@/accessors/useBackpack';
 import { useModal } from '@/accessors/useModal';
 import type { TCPAStatus } from '@/api/backpack';
@@ -34,6 +35,7 @@ export function MyListScreen() {
   const { backpackColleges, addToBackpack, isSaving } = useBackpack();
   const { showModal, dismissModal } = useModal();
   const colleges = byName(backpackColleges.data ?? []);
+  useRefetchStandInsOnFocus(backpackColleges);
 
   const addBackpackItem = async (college: Entity, tcpaStatus?: TCPAStatus) => {
     try {

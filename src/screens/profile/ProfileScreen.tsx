@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useRefetchStandInsOnFocus } from '@/accessors/refetchOnFocus';
 import { useAccount } from '@/accessors/useAccount';
 import { useBackpack } from '@/accessors/useBackpack';
 import { Screens } from '@/constants/navigation';
@@ -35,6 +36,7 @@ export function ProfileScreen() {
   const navigation = useNavigation<Navigation>();
   const { accountState: account } = useAccount();
   const { backpackMajors } = useBackpack();
+  useRefetchStandInsOnFocus(backpackMajors);
   const { entities, photos, loading } = useProfileEntities();
 
   const majors = backpackMajors.data;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import type { Admission } from '@/api/admissions';
+import { fallbackValue } from '@/api/fallback';
 import { PUBLIC_SITE } from '@/config';
 import { Screens } from '@/constants/navigation';
 import { fetchAndActivate, resetRemoteConfig, setRemoteValues } from '@/platform/remoteConfig';
@@ -185,6 +186,17 @@ describe('when the block shows', () => {
     expect(cards()).toHaveLength(2);
     setOfferLists([], []);
     expect(screen.queryByLabelText('Tovela Direct Admissions')).toBeNull();
+  });
+
+  test('a failed read keeps it hidden, and the failed list is asked again at the next focus', async () => {
+    await showBlock(fallbackValue<Admission[]>([]), []);
+    expect(screen.queryByLabelText('Tovela Direct Admissions')).toBeNull();
+    offers.listRefetches = [];
+    act(() => offerNavigation.navigate(Screens.DetailScreen));
+    act(() => offerNavigation.goBack());
+    expect(offers.listRefetches).toEqual(['conditional']);
+    setOfferLists([offer('c', 'Admitted')], []);
+    expect(cards()).toHaveLength(1);
   });
 });
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { Admission } from '@/api/admissions';
 import { useAccount } from '@/accessors/useAccount';
+import { useRefetchStandInsOnFocus } from '@/accessors/refetchOnFocus';
 import { useAdmissions } from '@/accessors/useAdmissions';
 import { UserRole } from '@/constants/referenceLists';
 import { colors } from '@/theme/colors';
@@ -52,6 +53,8 @@ export function DAHeader() {
 export function DirectAdmissions() {
   const { accountState } = useAccount();
   const { getConditionalAdmits, getProspectiveAdmits } = useAdmissions();
+  // A failed read keeps the block hidden until the lists load, here or on a later focus.
+  useRefetchStandInsOnFocus(getConditionalAdmits, getProspectiveAdmits);
   const conditional = getConditionalAdmits.data;
   const prospective = getProspectiveAdmits.data;
   const bothLoaded = getConditionalAdmits.isSuccess && getProspectiveAdmits.isSuccess;
