@@ -26,6 +26,7 @@ import { recording as messagingCalls } from '@/platform/messaging';
 import { resetOs, setOs } from '@/platform/os';
 import { withStub } from '../../stub-api/testing';
 import { setLogOutHandler } from '../api/baseFetch';
+import { isFallbackValue } from '../api/fallback';
 import {
   accountState,
   authState,
@@ -428,4 +429,33 @@ test('entity details take one guid as a list of one', async () => {
   const { ops } = await loggedIn();
   await ops.getEntityDetails('2f8a6b10-4d3c-4b7e-a1f0-0000000000c1');
   expect(stub.log.at(-1)?.query).toBe('guid=2f8a6b10-4d3c-4b7e-a1f0-0000000000c1');
+});
+
+describe('loading the account again', () => {
+  const ACCOUNT_PATH = `/api/accountDemographics/${SENIOR_GUID}`;
+
+  test('after a failed load, a reload replaces the stand-in with the account record', async () => {
+    stub.fault({ method: 'GET', path: ACCOUNT_PATH, status: 500, times: 1 });
+    const { store, ops } = await loggedIn();
+    const standIn = await store.get(accountState);
+    expect(isFallbackValue(standIn)).toBe(true);
+
+    await expect(ops.reloadAccount()).resolves.toBe(true);
+    const loaded = await store.get(accountState);
+    expect(isFallbackValue(loaded)).toBe(false);
+    expect(loaded).toMatchObject({ first: 'Maya', leadUserRole: 'hsstudent' });
+  });
+
+  test('a reload that fails again keeps the stand-in; one that answers after a logout is dropped', async () => {
+    stub.fault({ method: 'GET', path: ACCOUNT_PATH, status: 500, times: 2 });
+    const { store, ops } = await loggedIn();
+    await expect(ops.reloadAccount()).resolves.toBe(false);
+    expect(isFallbackValue(await store.get(accountState))).toBe(true);
+
+    stub.fault({ method: 'GET', path: ACCOUNT_PATH, delayMs: 50, times: 1 });
+    const reload = ops.reloadAccount();
+    ops.logOut();
+    await expect(reload).resolves.toBe(false);
+    expect(await store.get(accountState)).toEqual({});
+  });
 });

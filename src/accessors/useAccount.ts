@@ -21,6 +21,8 @@ import {
   isPending,
   logOutState,
   notificationState,
+  toAccountRecord,
+  tokenOf,
   type AppStore,
 } from '../state';
 import * as Crashlytics from '../utils/crashlytics';
@@ -161,6 +163,24 @@ export function accountOperations(store: AppStore) {
     if (isRecord(saved)) store.set(accountState, saved);
   }
 
+  /**
+   * Loads the account record again after its load failed or gave up; resolves whether it
+   * came. An answer that arrives after the login changed is dropped.
+   */
+  async function reloadAccount(): Promise<boolean> {
+    const record = login();
+    const token = tokenOf(record);
+    if (!token) return false;
+    try {
+      const answer = await AccountApi.getAccountDemographics(record.guid ?? '', token);
+      if (login() !== record) return false;
+      store.set(accountState, toAccountRecord(answer));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   function setOnboardingComplete(flag: boolean): void {
     store.set(authState, (record) => ({ ...record, onboardingComplete: flag }));
   }
@@ -202,6 +222,7 @@ export function accountOperations(store: AppStore) {
     loginGoogle,
     resetPassword,
     setAccountDemographics,
+    reloadAccount,
     setOnboardingComplete,
     getEntityDetails,
     getProfilePhotos,

@@ -14,7 +14,8 @@ export type AccountRecord = OnboardingFields & { onboardingComplete?: boolean };
  */
 export const ACCOUNT_LOAD_WAIT_MS = 15000;
 
-const toAccountRecord = (answer: AccountDemographics): AccountRecord => ({
+/** The account load's answer as the record the cell holds. */
+export const toAccountRecord = (answer: AccountDemographics): AccountRecord => ({
   onboardingComplete: answer.onboardingComplete,
   ...answer.onboardingFields,
 });

@@ -4,7 +4,13 @@ import { accountState } from './accountState';
 import { authState } from './authState';
 import { clearNotifications, notificationOwner } from './notificationState';
 
-export { accountState, ACCOUNT_LOAD_WAIT_MS, isPending, type AccountRecord } from './accountState';
+export {
+  accountState,
+  ACCOUNT_LOAD_WAIT_MS,
+  isPending,
+  toAccountRecord,
+  type AccountRecord,
+} from './accountState';
 export { authState, tokenOf } from './authState';
 export { clearNotifications, notificationState } from './notificationState';
 

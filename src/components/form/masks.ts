@@ -32,3 +32,13 @@ export function formatByMask(text: string | null | undefined, mask: string): str
   if (!text) return '';
   return formatWithMask({ text: text.replace(NOT_WORD, ''), mask: maskArray(mask) }).masked;
 }
+
+/**
+ * How a field shows a value: formatted by the mask, unless the mask would cut or drop some of
+ * it (a stored ZIP+4 in a five-digit field); then as it is, so what shows is what the form holds.
+ */
+export function shownByMask(text: string | null | undefined, mask: string): string {
+  const formatted = formatByMask(text, mask);
+  if (!text) return formatted;
+  return formatted.replace(NOT_WORD, '') === text.replace(NOT_WORD, '') ? formatted : text;
+}

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useAccount } from '@/accessors/useAccount';
+import { fallbackValue } from '@/api/fallback';
 import { recording as analytics } from '@/platform/analytics';
 import { alertsShown, withStepAccount } from '@/test/onboardingSteps';
 import {
@@ -142,4 +144,31 @@ test('a form number outside the eight shows no form, and back still works', asyn
   expect(analytics.callsOf('logEvent')).toEqual([]);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'back' })));
   expect(onProfile()).toBe(true);
+});
+
+describe('over the stand-in of a failed account load', () => {
+  const reloadAccount = jest.fn(async () => false);
+  beforeEach(() => {
+    reloadAccount.mockClear();
+    account.accountState = fallbackValue({});
+    const shown = jest.mocked(useAccount).getMockImplementation();
+    jest.mocked(useAccount).mockImplementation(() => ({ ...shown?.(), reloadAccount }) as never);
+  });
+
+  test.each([0, 1, 2, 3, 4, 5, 6, 7])(
+    'form %i shows the failed load with a retry, offers no Save and sends nothing',
+    async (form) => {
+      await renderEditProfile(form);
+      expect(screen.getByText("We couldn't load your profile.")).toBeVisible();
+      expect(screen.queryByRole('button', { name: /^Save/ })).toBeNull();
+      // No form: nothing of the stand-in could become a field's starting value.
+      expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Edit Profile']);
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      expect(reloadAccount).toHaveBeenCalledTimes(1);
+      expect(account.setAccountDemographics).not.toHaveBeenCalled();
+      expect(account.getEntityDetails).not.toHaveBeenCalled();
+      expect(analytics.callsOf('logEvent')).toEqual([]);
+    },
+  );
 });

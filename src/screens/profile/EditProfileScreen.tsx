@@ -3,7 +3,9 @@ import { useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 import { useAccount } from '@/accessors/useAccount';
+import { isFallbackValue } from '@/api/fallback';
 import { KeyboardAwareScrollPage } from '@/components/KeyboardAwareScrollPage';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Screens } from '@/constants/navigation';
 import type { RightStackParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
@@ -43,18 +45,33 @@ export function classYear(today = new Date()): string {
   return String(year);
 }
 
+export const PROFILE_NOT_LOADED = "We couldn't load your profile.";
+
 /** One profile section as a form, saved from the app bar. */
 export function EditProfileScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RightStackParamList, typeof Screens.EditProfile>>();
-  const { accountState } = useAccount();
+  const { accountState, reloadAccount } = useAccount();
   const [valid, setValid] = useState(false);
+  const [reloading, setReloading] = useState(false);
   const formRef = useRef<ProfileFormHandle>(null);
   const saving = useRef(false);
 
+  // After a failed account load the record is a stand-in: a form started from it would send
+  // its blanks over the answers the server holds. No form, so no Save, until it loads.
+  const notLoaded = isFallbackValue(accountState);
   const form = params?.form;
-  const Form = Number.isInteger(form) ? ProfileForms[form] : undefined;
+  const Form = !notLoaded && Number.isInteger(form) ? ProfileForms[form] : undefined;
   const canSave = valid && Form !== undefined;
+
+  const reload = async () => {
+    setReloading(true);
+    try {
+      await reloadAccount();
+    } finally {
+      setReloading(false);
+    }
+  };
 
   const save = async () => {
     const handle = formRef.current;
@@ -89,16 +106,20 @@ export function EditProfileScreen() {
           onPress={() => navigation.goBack()}
         />
         <Appbar.Content title="Edit Profile" titleStyle={styles.title} style={styles.titleBox} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canSave }}
-          accessibilityLabel={canSave ? 'Save' : 'Save, disabled: Please fill out all fields.'}
-          disabled={!canSave}
-          onPress={() => void save()}
-          style={({ pressed }) => [styles.saveButton, pressed && styles.pressed]}
-        >
-          <Text style={[styles.save, !canSave && styles.saveDisabled]}>Save</Text>
-        </Pressable>
+        {notLoaded ? (
+          <View style={styles.saveButton} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canSave }}
+            accessibilityLabel={canSave ? 'Save' : 'Save, disabled: Please fill out all fields.'}
+            disabled={!canSave}
+            onPress={() => void save()}
+            style={({ pressed }) => [styles.saveButton, pressed && styles.pressed]}
+          >
+            <Text style={[styles.save, !canSave && styles.saveDisabled]}>Save</Text>
+          </Pressable>
+        )}
       </Appbar.Header>
       <Divider />
       <KeyboardAwareScrollPage
@@ -107,6 +128,14 @@ export function EditProfileScreen() {
         contentContainerStyle={styles.content}
       >
         {showNotice ? <DANotice /> : null}
+        {notLoaded ? (
+          <LoadFailure
+            message={PROFILE_NOT_LOADED}
+            retrying={reloading}
+            onRetry={() => void reload()}
+            style={styles.failure}
+          />
+        ) : null}
         {Form ? <Form ref={formRef} onValidation={setValid} /> : null}
       </KeyboardAwareScrollPage>
     </View>
@@ -123,6 +152,7 @@ const styles = StyleSheet.create({
   save: { ...Typography.Button.L, color: colors.green800 },
   saveDisabled: { color: colors.gray500 },
   scroll: { backgroundColor: colors.white },
+  failure: { marginTop: 48 },
   content: {
     paddingHorizontal: isWideScreen ? screenWidth * 0.2 : 16,
     paddingBottom: 32,

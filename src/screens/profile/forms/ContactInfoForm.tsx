@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { useAccount } from '@/accessors/useAccount';
 import { useModal } from '@/accessors/useModal';
@@ -117,6 +118,15 @@ export function ContactInfoForm({ ref, onValidation }: ProfileFormProps) {
       ),
   });
   const inTheUS = form.watch('country') === US;
+
+  // A stored value the rules refuse (a zip that lost its leading zero, a ZIP+4) shows its
+  // message from the start: otherwise Save is off with nothing to say why.
+  useEffect(() => {
+    const stored = Object.entries(form.getValues())
+      .filter(([, value]) => value !== '')
+      .map(([name]) => name as keyof Values);
+    void form.trigger(stored);
+  }, [form]);
 
   return (
     <ProfileFormFrame form={form} busy={busy} title="Contact Info">

@@ -38,14 +38,17 @@ export function HSEducationForm({ ref, onValidation }: ProfileFormProps) {
     onValidation,
     initialValues: () => ({
       highSchool: null,
-      highSchoolNotListed: Boolean(accountState.highSchoolNotListed),
+      // Only a stored true: the text "false" is not an answer of yes.
+      highSchoolNotListed: accountState.highSchoolNotListed === true,
       highSchoolGradYear: asText(accountState.highSchoolGradYear),
       highSchoolGPA: asText(accountState.highSchoolGPA),
     }),
-    loadValues: async (initial) => ({
-      ...(await loadHSEducationValues(accountState, getEntityDetails)),
-      highSchoolNotListed: initial.highSchoolNotListed,
-    }),
+    loadValues: (initial) =>
+      loadHSEducationValues(
+        // With "not listed" ticked the save sends no school, so the picker shows none either.
+        initial.highSchoolNotListed ? { ...accountState, highSchool: null } : accountState,
+        getEntityDetails,
+      ),
     timing: 'onLeave',
     cleaning: 'drop',
     toPayload,

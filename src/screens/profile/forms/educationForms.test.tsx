@@ -109,6 +109,29 @@ describe('high school education', () => {
     });
   });
 
+  test('opened with "not listed" set, the picker shows no school, as the save sends none', async () => {
+    account.accountState = { ...account.accountState, highSchoolNotListed: true };
+    await renderEditProfile(HS_EDUCATION);
+    await act(async () => {});
+    expect(account.details).toEqual([]);
+    expect(pickerValue('High School')).toBe('Search. Current value: ');
+    expect(screen.getByRole('checkbox', { name: /^My school isn't listed/, checked: true }));
+    await type('High School GPA', '390');
+    await saveAnd('resolve');
+    expect(lastSave()).toMatchObject({ highSchool: null, highSchoolNotListed: true });
+  });
+
+  test.each([
+    ['the text "false"', 'false'],
+    ['the text "true"', 'true'],
+    ['1', 1],
+  ])('%s as the stored answer does not tick "not listed"', async (_name, stored) => {
+    account.accountState = { ...account.accountState, highSchoolNotListed: stored };
+    await ready();
+    expect(screen.getByRole('checkbox', { name: /^My school isn't listed/, checked: false }));
+    expect(pickerValue('High School')).toBe(`Search. Current value: ${SCHOOL.name}`);
+  });
+
   test('a failed save shows the alert, keeps the edits and tells no class year', async () => {
     await ready();
     await type('High School Graduation Year', '2028');

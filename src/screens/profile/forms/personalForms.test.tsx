@@ -146,6 +146,27 @@ describe('contact info', () => {
     expect(saveEnabled()).toBe(false);
   });
 
+  test.each([
+    ['zip that lost its leading zero', 2134, '2134', true],
+    ['ZIP+4', '02134-1234', '02134-1234', true],
+    ['zip of four digits', '0213', '0213', true],
+    ['zip of five digits', '02134', '02134', false],
+  ])(
+    'a stored %s (%p) shows as the form holds it, with any refusal from the start',
+    async (_name, zip, shown, refused) => {
+      account.accountState = { ...SENIOR, zip };
+      await renderEditProfile(CONTACT);
+      expect(screen.getByLabelText('Zip Code').props.value).toBe(shown);
+      expect(message('Required format: 01234')).toBe(refused);
+      // Nothing else of the stored address is refused.
+      expect(screen.queryByText(/required|Invalid/)).toBeNull();
+
+      await type('Zip Code', '02139');
+      expect(message('Required format: 01234')).toBe(false);
+      expect(saveEnabled()).toBe(true);
+    },
+  );
+
   test('an account without a country starts in the United States, its phone required', async () => {
     account.accountState = { email: 'new@example.com' };
     await renderEditProfile(CONTACT);
