@@ -28,7 +28,7 @@ export function AppProviders({ queryClient, store, children }: AppProvidersProps
   return (
     <QueryClientProvider client={queryClient}>
       <StoreProvider store={store}>
-        {/* While the account record loads: the splash on a device, its stand-in on web. */}
+        {/* While the account record loads: the launch screen's look, on every platform. */}
         <Suspense fallback={<SplashStandIn />}>
           <PaperProvider theme={paperTheme} settings={paperSettings}>
             <ModalProvider>

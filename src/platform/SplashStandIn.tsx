@@ -1,6 +1,11 @@
+import { SplashCover } from './SplashCover';
 import type { SplashStandInProps } from './splash.types';
 
-// Native has the operating system's launch screen; nothing to draw.
-export function SplashStandIn(_props: SplashStandInProps): null {
-  return null;
+/**
+ * Until the launch screen is hidden the operating system's own covers the app. After that
+ * (the account load that follows a login) the loading boundary draws the same look, not a
+ * blank screen.
+ */
+export function SplashStandIn({ untilHidden = false }: SplashStandInProps) {
+  return untilHidden ? null : <SplashCover />;
 }
