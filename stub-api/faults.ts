@@ -7,6 +7,8 @@ export type FaultRule = {
   method?: string;
   /** The exact path, without the query. */
   path: string;
+  /** Only requests whose query has these values (other parameters may come too). */
+  query?: Record<string, string>;
   status?: number;
   body?: unknown;
   delayMs?: number;
@@ -16,9 +18,32 @@ export type FaultRule = {
   drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /**
+   * The normal answer with these records put in front of those of its list `list`: a list
+   * with holes in it, as a bad deploy or a broken proxy sends, around the real records.
+   */
+  damage?: { list: string; records: unknown[] };
 };
 
 export const MALFORMED_BODY = '{"truncated": ';
+
+/** The answer's body with the rule's records in front of those of its named list. */
+export function damaged(body: unknown, { list, records }: NonNullable<FaultRule['damage']>) {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const held = (body as Record<string, unknown>)[list];
+  return { ...body, [list]: [...records, ...(Array.isArray(held) ? held : [])] };
+}
+
+const isDamage = (value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { list?: unknown }).list === 'string' &&
+  Array.isArray((value as { records?: unknown }).records);
+
+const isTextRecord = (value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  Object.values(value).every((text) => typeof text === 'string');
 
 export function isFaultRule(value: unknown): value is FaultRule {
   if (typeof value !== 'object' || value === null) return false;
@@ -33,7 +58,9 @@ export function isFaultRule(value: unknown): value is FaultRule {
     optional('delayMs', 'number') &&
     optional('malformed', 'boolean') &&
     optional('drop', 'boolean') &&
-    optional('times', 'number')
+    optional('times', 'number') &&
+    (rule.damage === undefined || isDamage(rule.damage)) &&
+    (rule.query === undefined || isTextRecord(rule.query))
   );
 }
 
@@ -50,12 +77,15 @@ export class Faults {
   }
 
   /** The rule for this request, the latest added winning; uses up one of its `times`. */
-  take(method: string, path: string): FaultRule | undefined {
+  take(method: string, path: string, query = new URLSearchParams()): FaultRule | undefined {
     for (let i = this.rules.length - 1; i >= 0; i--) {
       const rule = this.rules[i];
       const methodMatches =
         rule.method === undefined ? method !== 'OPTIONS' : rule.method.toUpperCase() === method;
-      if (!methodMatches || rule.path !== path) continue;
+      const queryMatches = Object.entries(rule.query ?? {}).every(
+        ([name, value]) => query.get(name) === value,
+      );
+      if (!methodMatches || rule.path !== path || !queryMatches) continue;
       if (rule.times !== undefined) {
         rule.times -= 1;
         if (rule.times <= 0) this.rules.splice(i, 1);

@@ -5,7 +5,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Faults, isFaultRule, MALFORMED_BODY, type FaultRule } from './faults';
+import { damaged, Faults, isFaultRule, MALFORMED_BODY, type FaultRule } from './faults';
 import { checkAppId } from './guards';
 import { Router, StubError, type Ctx, type Reply } from './router';
 import { registerAll } from './routes';
@@ -104,7 +104,7 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
     }
 
     const isControl = path.startsWith('/__stub/');
-    const rule = isControl ? undefined : faults.take(method, path);
+    const rule = isControl ? undefined : faults.take(method, path, url.searchParams);
     if (method === 'OPTIONS' && !rule) return preflight(req, res);
     if (isControl) return send(req, res, control(method, path, url, body));
     log.push({
@@ -143,7 +143,9 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
       if (!bodyIsJson) throw new StubError(400, { error: 'Malformed JSON body' });
       const match = router.match(method, path);
       if (!match) throw new StubError(404, { error: 'Not found' });
-      return send(req, res, await match.handler({ ...ctx, params: match.params }));
+      const reply = await match.handler({ ...ctx, params: match.params });
+      const damage = rule?.damage;
+      return send(req, res, damage ? { ...reply, body: damaged(reply.body, damage) } : reply);
     } catch (error) {
       if (error instanceof StubError)
         return send(req, res, { status: error.status, body: error.body });

@@ -301,6 +301,26 @@ describe('control interface over HTTP', () => {
     expect((await call(demographics(), { headers: AS_SENIOR })).status).toBe(200);
   });
 
+  test('a damage rule puts its records in front of the normal list; a query picks requests', async () => {
+    const offers = `/api/admissions/user/${SENIOR.guid}`;
+    const statuses = async (status: string) =>
+      (
+        (await call(`${offers}?status=${status}`, { headers: AS_SENIOR })).json as {
+          userAdmissions: ({ status?: string } | null)[];
+        }
+      ).userAdmissions.map((offer) => offer?.status ?? offer);
+    const before = [await statuses('Admitted'), await statuses('Prospect')];
+    await rule({ path: offers, damage: { list: 'userAdmissions', records: [null, {}] } });
+    expect([await statuses('Admitted'), await statuses('Prospect')]).toEqual(
+      before.map((list) => [null, {}, ...list]),
+    );
+    expect((await rule({ path: offers, damage: { list: 'userAdmissions' } })).status).toBe(400);
+
+    await rule({ path: offers, query: { status: 'Prospect' }, status: 500 });
+    expect((await call(`${offers}?status=Prospect`, { headers: AS_SENIOR })).status).toBe(500);
+    expect((await call(`${offers}?status=Admitted`, { headers: AS_SENIOR })).status).toBe(200);
+  });
+
   test('a rule without a path is refused', async () => {
     expect((await rule({ status: 500 })).status).toBe(400);
   });
