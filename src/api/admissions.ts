@@ -56,6 +56,9 @@ const isOffer = recordWith({
   entity: isEntity,
 });
 
+// A detail without its college reads as not loaded; one with a damaged college as a failure.
+const isDetail = recordWith({ entity: optional(isEntity) });
+
 /** The offer with its amount as a number, or without one when it does not read as one. */
 function withAmount<T extends JsonRecord>(offer: T): T {
   const { totalScholarshipAmount, ...rest } = offer;
@@ -95,7 +98,7 @@ export async function getAdmissionDetails(
   try {
     return withAmount(
       expectShape<Partial<Admission>>(
-        isRecord,
+        isDetail,
         await baseFetch.get(detailPath(userGUID, entityGUID)),
       ),
     );

@@ -261,6 +261,14 @@ describe('scholarship amounts', () => {
 });
 
 test.each([
+  ['a college that is not whole', { ...offer, entity: { ...college, tagline: 'Boston' } }],
+  ['a college that is text', { ...offer, entity: 'Harbor' }],
+])('an offer detail with %s reads as a failed read', async (_name, body) => {
+  stub.fault({ path: `/api/admissions/user/${SENIOR}/entity/${HARBOR}`, status: 200, body });
+  await expect(getAdmissionDetails(SENIOR, HARBOR)).resolves.toEqual({});
+});
+
+test.each([
   ['the offers', () => getAdmissions(SENIOR, { status: 'Prospect' }).then((a) => a.userAdmissions)],
   ['the recommendations', () => getRecommendations(SENIOR)],
   ['the partner recommendations', () => getPartnerRecommendations(SENIOR)],
