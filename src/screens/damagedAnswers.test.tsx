@@ -86,7 +86,7 @@ async function show(route: string, Screen: ComponentType, params?: object) {
 type Drawn = { props: Record<string, unknown>; children: (Drawn | string)[] | null };
 
 /** Every text the drawn screen shows or reads out: its texts and accessibility texts. */
-function readable(node: Drawn | Drawn[] | string | null): string[] {
+function readable(node: Drawn | (Drawn | string)[] | string | null): string[] {
   if (node === null) return [];
   if (typeof node === 'string') return [node];
   if (Array.isArray(node)) return node.flatMap(readable);
