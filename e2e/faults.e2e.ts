@@ -403,8 +403,9 @@ test.each(faultCases(ROADS))(
   90000,
 );
 
-// A read the service refuses gives its empty value: the screen shows its empty state.
-const READS: [name: string, path: string, open: (page: Page) => Promise<void>, empty: string][] = [
+// A read the service refuses gives its empty value: the screen shows its empty state, except
+// the offers, where no offers would read as success: their list says it did not load.
+const READS: [name: string, path: string, open: (page: Page) => Promise<void>, shown: string][] = [
   [
     'the college recommendations on the home',
     `/api/recommendations/${SENIOR.guid}/schools-like`,
@@ -435,18 +436,21 @@ const READS: [name: string, path: string, open: (page: Page) => Promise<void>, e
       await page.getByRole('tab', { name: 'Admissions' }).click();
       await screen(page, 'AcceptanceListScreen');
     },
-    'No new offers',
+    "We couldn't load your offers.",
   ],
 ];
 
-test.each(READS)('a 500 on %s shows the empty state', async (_name, path, open, empty) => {
-  session.app = await startLoggedIn(SENIOR, {
-    // Refused from the first request on, before the app starts.
-    prepare: () => stubFault({ method: 'GET', path, ...SERVER_ERROR.rule }),
-  });
-  await open(session.app.page);
-  await session.app.page.getByText(empty, { exact: true }).first().waitFor({ timeout: 20000 });
-});
+test.each(READS)(
+  'a 500 on %s shows what a failed read shows there',
+  async (_name, path, open, shown) => {
+    session.app = await startLoggedIn(SENIOR, {
+      // Refused from the first request on, before the app starts.
+      prepare: () => stubFault({ method: 'GET', path, ...SERVER_ERROR.rule }),
+    });
+    await open(session.app.page);
+    await session.app.page.getByText(shown, { exact: true }).first().waitFor({ timeout: 20000 });
+  },
+);
 
 test('a 500 on the profile photos shows the default avatar beside the profile', async () => {
   session.app = await startLoggedIn(SENIOR, {
