@@ -264,7 +264,8 @@ describe('the accepted offers after a Direct Admissions add', () => {
 
       expect(acceptedReads()).toBe(base + 4);
       expect(screen.conditional()).toBe(accepted);
-      expect(reads(SAVED)).toHaveLength(1);
+      // The load, and the read that follows the add itself.
+      expect(reads(SAVED)).toHaveLength(2);
     },
   );
 
@@ -281,7 +282,8 @@ describe('the accepted offers after a Direct Admissions add', () => {
     await jest.advanceTimersByTimeAsync(REFETCH_AFTER_ADD_RETRY_STEP_MS);
     await idle(cache.client);
 
-    expect(reads(SAVED).length).toBe(before.saved + 1);
+    // After the add itself, and once the server has recorded it.
+    expect(reads(SAVED).length).toBe(before.saved + 2);
     expect(reads(`${OFFERS}/entity/${HARBOR}`)).toHaveLength(2);
     expect(reads(OFFERS, 'status=Prospect')).toHaveLength(2);
     expect(colleges(screen.conditional())).toEqual([LAKESHORE, RIVERBEND]);

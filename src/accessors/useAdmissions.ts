@@ -70,15 +70,41 @@ export type AdmissionChange =
   | { decision: 'accept'; admission: Admission; leadOrigin: LeadOriginValue }
   | { decision: 'decline'; admission: Admission };
 
-/** What the two offer lists held before a change, to put back if it fails. */
+/**
+ * What one change did to the two offer lists, to undo if it fails: the offers it took off the
+ * matched list with the colleges listed around each, and whether it added the college to the
+ * accepted list. Other changes may overlap it; undoing touches only its own college.
+ */
 export type AdmissionChangeContext = {
-  prospectiveAdmits?: Admission[];
-  conditionalAdmits?: Admission[];
+  removed: { offer: Admission; before: string[]; after: string[] }[];
+  added: boolean;
 };
+
+const collegeOf = (offer: Admission) => offer.entity?.guid;
+const ofCollege = (entityGUID: string) => (offer: Admission) => collegeOf(offer) === entityGUID;
+
+/**
+ * Puts each removed offer back where it stood: before the first college that followed it and
+ * is still listed, else after the last that preceded it. (The cache copies what it is given,
+ * so offers are matched by their college.)
+ */
+function putBack(list: Admission[], removed: AdmissionChangeContext['removed']): Admission[] {
+  const next = [...list];
+  for (const { offer, before, after } of removed) {
+    if (next.some(ofCollege(offer.entityGUID))) continue;
+    const follower = next.findIndex((listed) => after.includes(collegeOf(listed) ?? ''));
+    const leader = next.findLastIndex((listed) => before.includes(collegeOf(listed) ?? ''));
+    next.splice(follower >= 0 ? follower : leader + 1, 0, offer);
+  }
+  return next;
+}
 
 /**
  * Accept or decline with the lists changed at once. An accept is recorded by saving the
- * college, unless it is saved already; a failure puts both lists back and is told once.
+ * college, unless it is saved already; a failure undoes this change alone and is told once.
+ * Nothing reads the lists again here: a read at once could answer before the server has
+ * recorded an overlapping change, and after an accept the delayed fetch of the accepted
+ * offers waits until it has.
  */
 export function admissionChangeOptions(
   client: QueryClient,
@@ -92,25 +118,29 @@ export function admissionChangeOptions(
     onMutate: async (change) => {
       // Answers already on their way would overwrite the change.
       await client.cancelQueries({ queryKey: [AdmissionsQueryKey.Admissions] });
-      const context: AdmissionChangeContext = {
-        prospectiveAdmits: client.getQueryData<Admission[]>(prospectiveKey),
-        conditionalAdmits: client.getQueryData<Admission[]>(conditionalKey),
-      };
-      const { entityGUID } = change.admission;
-      const fromCollege = (offer: Admission) => offer.entity?.guid === entityGUID;
-      if (context.prospectiveAdmits) {
+      const fromCollege = ofCollege(change.admission.entityGUID);
+      const context: AdmissionChangeContext = { removed: [], added: false };
+      const prospective = client.getQueryData<Admission[]>(prospectiveKey);
+      if (prospective) {
+        const colleges = prospective.map((offer) => collegeOf(offer) ?? '');
+        prospective.forEach((offer, i) => {
+          if (!fromCollege(offer)) return;
+          context.removed.push({
+            offer,
+            before: colleges.slice(0, i),
+            after: colleges.slice(i + 1),
+          });
+        });
         client.setQueryData(
           prospectiveKey,
-          context.prospectiveAdmits.filter((offer) => !fromCollege(offer)),
+          prospective.filter((offer) => !fromCollege(offer)),
         );
       }
-      if (
-        change.decision === 'accept' &&
-        context.conditionalAdmits &&
-        !context.conditionalAdmits.some(fromCollege)
-      ) {
+      const conditional = client.getQueryData<Admission[]>(conditionalKey);
+      if (change.decision === 'accept' && conditional && !conditional.some(fromCollege)) {
+        context.added = true;
         client.setQueryData(conditionalKey, [
-          ...context.conditionalAdmits,
+          ...conditional,
           { ...change.admission, status: AdmissionStatus.Admitted },
         ]);
       }
@@ -135,10 +165,16 @@ export function admissionChangeOptions(
       });
     },
     onError: (error, change, context) => {
-      if (context?.prospectiveAdmits)
-        client.setQueryData(prospectiveKey, context.prospectiveAdmits);
-      if (context?.conditionalAdmits)
-        client.setQueryData(conditionalKey, context.conditionalAdmits);
+      if (context?.removed.length) {
+        client.setQueryData<Admission[]>(prospectiveKey, (list) =>
+          list ? putBack(list, context.removed) : list,
+        );
+      }
+      if (context?.added) {
+        client.setQueryData<Admission[]>(conditionalKey, (list) =>
+          list?.filter((offer) => !ofCollege(change.admission.entityGUID)(offer)),
+        );
+      }
       tellAdmissionChangeFailure(client, change, error);
     },
   };
