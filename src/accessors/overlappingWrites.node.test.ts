@@ -78,11 +78,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const guids = (list: { guid?: string; entityGUID?: string }[] | undefined) =>
   list?.map((item) => item.entityGUID ?? item.guid);
-const mutation = <V>(
-  options: ConstructorParameters<typeof MutationObserver<unknown, unknown, V>>[1],
-) => new MutationObserver(cache.client, options);
 const add = (args: AddToBackpackArgs) =>
-  mutation(addToBackpackOptions(cache.client, session)).mutate(args);
+  new MutationObserver(cache.client, addToBackpackOptions(cache.client, session)).mutate(args);
 
 describe('a read of the saved list still on its way', () => {
   test('does not undo an add: the list ends as the server has it', async () => {
@@ -115,7 +112,10 @@ describe('a read of the saved list still on its way', () => {
     void cache.client.invalidateQueries({ queryKey: queryKeys.colleges(USER) });
     await waitUntil(() => reads.length === 2, 'the page read');
 
-    const removed = mutation(removeFromBackpackOptions(cache.client, session)).mutate({
+    const removed = new MutationObserver(
+      cache.client,
+      removeFromBackpackOptions(cache.client, session),
+    ).mutate({
       entityGUID: 'c2',
       entityType: 'College',
     });
@@ -152,11 +152,7 @@ describe('two accepts that overlap', () => {
   }
 
   const accept = (guid: string) =>
-    mutation(
-      admissionChangeOptions(cache.client, session, (args) =>
-        mutation(addToBackpackOptions(cache.client, session)).mutate(args),
-      ),
-    )
+    new MutationObserver(cache.client, admissionChangeOptions(cache.client, session, add))
       .mutate({ decision: 'accept', admission: match(guid), leadOrigin: LeadOrigin.SeeAllCard })
       .catch(() => undefined);
 

@@ -379,11 +379,19 @@ describe('offer details', () => {
     await idle(cache.client);
     expect(other.data()?.entity?.guid).toBe(RIVERBEND);
 
+    // A refused refresh keeps the offer already loaded.
+    const loaded = first.data();
     stub.fault({ method: 'GET', path: `${OFFERS}/entity/${HARBOR}`, status: 500 });
     const again = show(cache.client, admissionDetailsQuery(SENIOR, HARBOR));
     expect(again.data()?.entity?.guid).toBe(HARBOR);
     await idle(cache.client);
-    expect(again.data()).toEqual({});
+    expect(again.data()).toBe(loaded);
     expect(reads(`${OFFERS}/entity/${HARBOR}`)).toHaveLength(2);
+
+    // A first read that fails still gives the empty record.
+    stub.fault({ method: 'GET', path: `${OFFERS}/entity/${LAKESHORE}`, status: 500 });
+    const failed = show(cache.client, admissionDetailsQuery(SENIOR, LAKESHORE));
+    await idle(cache.client);
+    expect(failed.data()).toEqual({});
   });
 });

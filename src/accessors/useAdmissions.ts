@@ -1,5 +1,6 @@
 import {
   queryOptions,
+  replaceEqualDeep,
   useMutation,
   useQuery,
   useQueryClient,
@@ -23,7 +24,11 @@ import {
   OFFER_LIST_STALE_TIME,
   queryKeys,
 } from './queryConfig';
-import { ADMISSION_CHANGE_KEY, tellAdmissionChangeFailure } from './admissionOutcome';
+import {
+  ADMISSION_CHANGE_KEY,
+  tellAdmissionChangeFailure,
+  useLatestAccept,
+} from './admissionOutcome';
 import { isSavedListWriteRunning, runSavedListWrite } from './savedListWrites';
 import { useSession, type Session } from './session';
 import { addToBackpackOptions, useBackpack, type AddToBackpackArgs } from './useBackpack';
@@ -59,11 +64,22 @@ export const prospectiveAdmitsQuery = (
     enabled: offersEnabled(savedColleges),
   });
 
+const hasCollege = (offer: unknown): boolean => {
+  const entity = (offer as { entity?: unknown } | null | undefined)?.entity;
+  return typeof entity === 'object' && entity !== null;
+};
+
+// A refresh that brought no offer (what a failed read gives) keeps the one already loaded, so
+// a shown offer does not vanish with its choices when a read fails.
+const keepLoadedOffer = (old: unknown, next: unknown): unknown =>
+  hasCollege(old) && !hasCollege(next) ? old : replaceEqualDeep(old, next);
+
 export const admissionDetailsQuery = (userGUID: string, entityGUID: string) =>
   queryOptions({
     queryKey: queryKeys.detail(userGUID, entityGUID),
     queryFn: () => getAdmissionDetails(userGUID, entityGUID),
     staleTime: OFFER_DETAIL_STALE_TIME,
+    structuralSharing: keepLoadedOffer,
   });
 
 export type AdmissionChange =
@@ -214,7 +230,9 @@ export function useAdmissions() {
       mutate({ decision: 'decline', admission }),
     /** The last accept or decline of this screen: its `error` says it did not go through. */
     admissionChange,
-    // Called while a screen is built, like a hook.
+    // Called while a screen is built, like hooks.
     getAdmissionDetails: useAdmissionDetails,
+    /** Where the latest accept of a college stands, whichever screen started it. */
+    getAcceptState: useLatestAccept,
   };
 }
