@@ -54,7 +54,10 @@ function Choice({ children }: { children: ReactNode }) {
   return <View style={styles.choice}>{children}</View>;
 }
 
-/** The yearly cost of attendance from the student's choices; every change shows at once. */
+/**
+ * The yearly cost of attendance from the student's choices; every change shows at once. A row
+ * without an amount stays hidden, but a choice that leads to one elsewhere stays.
+ */
 export function NetPriceCalculator({
   admitType,
   entityCostBreakdown,
@@ -66,7 +69,6 @@ export function NetPriceCalculator({
     <K extends keyof UserPreferences>(key: K) =>
     (value: UserPreferences[K]) =>
       setUserPreferences({ ...userPreferences, [key]: value });
-  const offCampus = userPreferences.housing === Housing.OffCampus;
   return (
     <View style={styles.calculator}>
       <AmountRow
@@ -74,24 +76,32 @@ export function NetPriceCalculator({
         title={CostTerm.CostOfAttendance}
         amount={price.costOfAttendance !== 0 ? price.costOfAttendance : undefined}
       />
-      {price.shows.tuition ? (
+      {price.shows.tuition || price.choices.residency ? (
         <Choice>
-          <AmountRow title={CostTerm.Tuition} amount={price.tuition} />
-          <ChoiceGroup
-            options={residencyOptions}
-            value={userPreferences.residency}
-            onChange={choose('residency')}
-          />
+          {price.shows.tuition ? (
+            <AmountRow title={CostTerm.Tuition} amount={price.tuition} />
+          ) : null}
+          {price.choices.residency ? (
+            <ChoiceGroup
+              options={residencyOptions}
+              value={userPreferences.residency}
+              onChange={choose('residency')}
+            />
+          ) : null}
         </Choice>
       ) : null}
-      {price.shows.roomBoard ? (
+      {price.shows.roomBoard || price.choices.housing ? (
         <Choice>
-          <AmountRow title={CostTerm.RoomBoard} amount={price.roomBoard} />
-          <ChoiceGroup
-            options={housingOptions}
-            value={userPreferences.housing}
-            onChange={choose('housing')}
-          />
+          {price.shows.roomBoard ? (
+            <AmountRow title={CostTerm.RoomBoard} amount={price.roomBoard} />
+          ) : null}
+          {price.choices.housing ? (
+            <ChoiceGroup
+              options={housingOptions}
+              value={userPreferences.housing}
+              onChange={choose('housing')}
+            />
+          ) : null}
         </Choice>
       ) : null}
       {price.shows.supplies ? (
@@ -99,10 +109,12 @@ export function NetPriceCalculator({
           <AmountRow title={CostTerm.Supplies} amount={price.supplies} />
         </Choice>
       ) : null}
-      {price.shows.otherExpenses ? (
+      {price.shows.otherExpenses || price.choices.family ? (
         <Choice>
-          <AmountRow title={CostTerm.OtherExpenses} amount={price.otherExpenses} />
-          {offCampus ? (
+          {price.shows.otherExpenses ? (
+            <AmountRow title={CostTerm.OtherExpenses} amount={price.otherExpenses} />
+          ) : null}
+          {price.choices.family ? (
             <ChoiceGroup
               options={familyOptions}
               value={userPreferences.otherExpenses}

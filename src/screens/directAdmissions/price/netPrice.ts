@@ -39,8 +39,10 @@ export type NetPrice = {
   grants: number;
   /** Grants are an average, not the student's aid, so they are never taken off. */
   costOfAttendance: number;
-  /** A row shows while any of its alternatives has an amount, so every figure stays reachable. */
+  /** A row shows while its chosen amount is not 0. */
   shows: { tuition: boolean; roomBoard: boolean; supplies: boolean; otherExpenses: boolean };
+  /** A choice shows while one of its sides has an amount, so every figure stays reachable. */
+  choices: { residency: boolean; housing: boolean; family: boolean };
 };
 
 export function netPrice(cost: CostBreakdownDetail, prefs: UserPreferences): NetPrice {
@@ -51,6 +53,10 @@ export function netPrice(cost: CostBreakdownDetail, prefs: UserPreferences): Net
     cost.miscCost?.[prefs.housing === Housing.OnCampus ? Housing.OnCampus : prefs.otherExpenses],
   );
   const any = (...leaves: (CostAmount | undefined)[]) => leaves.some((leaf) => amount(leaf) !== 0);
+  const offCampusExpenses = any(
+    cost.miscCost?.offCampusWithFamily,
+    cost.miscCost?.offCampusNoFamily,
+  );
   return {
     tuition,
     roomBoard,
@@ -59,14 +65,22 @@ export function netPrice(cost: CostBreakdownDetail, prefs: UserPreferences): Net
     grants: amount(cost[prefs.residency]?.avgGrantScholarships),
     costOfAttendance: tuition + roomBoard + supplies + otherExpenses,
     shows: {
-      tuition: any(cost.inState?.tuition, cost.outState?.tuition),
-      roomBoard: any(cost.roomBoard?.onCampus, cost.roomBoard?.offCampus),
+      tuition: tuition !== 0,
+      roomBoard: roomBoard !== 0,
       supplies: supplies !== 0,
-      otherExpenses: any(
-        cost.miscCost?.onCampus,
-        cost.miscCost?.offCampusWithFamily,
-        cost.miscCost?.offCampusNoFamily,
+      otherExpenses: otherExpenses !== 0,
+    },
+    choices: {
+      residency: any(
+        cost.inState?.tuition,
+        cost.outState?.tuition,
+        cost.inState?.avgGrantScholarships,
+        cost.outState?.avgGrantScholarships,
       ),
+      housing:
+        any(cost.roomBoard?.onCampus, cost.roomBoard?.offCampus, cost.miscCost?.onCampus) ||
+        offCampusExpenses,
+      family: prefs.housing === Housing.OffCampus && offCampusExpenses,
     },
   };
 }
