@@ -1,6 +1,7 @@
 import { useMutationState, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { alertFailure, failureText } from '@/utils/errorAlert';
+import { perClient } from './perClient';
 import { AdmissionsQueryKey } from './queryConfig';
 
 /** Every accept and decline is kept in the mutation cache under this key. */
@@ -14,16 +15,7 @@ const isAcceptOf = (variables: unknown, entityGUID: string): boolean => {
 };
 
 // Accept sheets in view, by college: a failure there is told in the sheet, not the alert.
-const sheetsShown = new WeakMap<QueryClient, Map<string, number>>();
-
-const shownOf = (client: QueryClient) => {
-  let shown = sheetsShown.get(client);
-  if (!shown) {
-    shown = new Map();
-    sheetsShown.set(client, shown);
-  }
-  return shown;
-};
+const shownOf = perClient(() => new Map<string, number>());
 
 /**
  * Tells a failed accept or decline once: the screen that started it may be gone (a card

@@ -9,6 +9,7 @@ import {
   refetchAfterAddRetryDelay,
   type AccountRecord,
 } from './queryConfig';
+import { perClient } from './perClient';
 
 export const NOT_YET_UPDATED = 'Admissions data not yet updated!';
 
@@ -17,15 +18,7 @@ type Awaited = { since: number; run: object };
 // Per client and accepted-offers key: the moment of the add whose record a delayed fetch still
 // waits for. A screen that draws while that fetch retries hands the entry its own fetch
 // function, which the next attempt then runs; it must check the same moment.
-const awaiting = new WeakMap<QueryClient, Map<string, Awaited>>();
-const awaitingOf = (client: QueryClient) => {
-  let map = awaiting.get(client);
-  if (!map) {
-    map = new Map();
-    awaiting.set(client, map);
-  }
-  return map;
-};
+const awaitingOf = perClient(() => new Map<string, Awaited>());
 
 /**
  * The fetch of the accepted offers. With `since` (when an add began, ms since the epoch) it
@@ -90,7 +83,7 @@ export async function refetchConditionalAdmits(
 }
 
 // The delayed fetches not yet started, per client, so that a session's end can drop them.
-const scheduled = new WeakMap<QueryClient, Set<ReturnType<typeof setTimeout>>>();
+const scheduledOf = perClient(() => new Set<ReturnType<typeof setTimeout>>());
 
 export function scheduleConditionalAdmitsRefetch(
   client: QueryClient,
@@ -98,8 +91,7 @@ export function scheduleConditionalAdmitsRefetch(
   account: AccountRecord,
   since?: number,
 ): void {
-  const timers = scheduled.get(client) ?? new Set();
-  scheduled.set(client, timers);
+  const timers = scheduledOf(client);
   const timer = setTimeout(() => {
     timers.delete(timer);
     void refetchConditionalAdmits(client, userGUID, account, since);
@@ -109,7 +101,7 @@ export function scheduleConditionalAdmitsRefetch(
 
 /** Drops the delayed fetches not yet started and the moments they would wait for. */
 export function dropConditionalAdmitsRefetches(client: QueryClient): void {
-  scheduled.get(client)?.forEach(clearTimeout);
-  scheduled.delete(client);
-  awaiting.delete(client);
+  scheduledOf(client).forEach(clearTimeout);
+  scheduledOf(client).clear();
+  awaitingOf(client).clear();
 }

@@ -50,8 +50,23 @@ function AmountRow({ title, amount, header }: { title: string; amount?: number; 
   );
 }
 
-function Choice({ children }: { children: ReactNode }) {
-  return <View style={styles.choice}>{children}</View>;
+/** A part of the cost: its row while its amount is not 0, and the choice beneath it if any. */
+function PriceRow({
+  title,
+  amount,
+  choice,
+}: {
+  title: string;
+  amount: number;
+  choice?: ReactNode;
+}) {
+  if (amount === 0 && !choice) return null;
+  return (
+    <View style={styles.choice}>
+      {amount !== 0 ? <AmountRow title={title} amount={amount} /> : null}
+      {choice}
+    </View>
+  );
 }
 
 /**
@@ -65,10 +80,18 @@ export function NetPriceCalculator({
   setUserPreferences,
 }: NetPriceCalculatorProps) {
   const price = netPrice(entityCostBreakdown.costBreakdown ?? {}, userPreferences);
-  const choose =
-    <K extends keyof UserPreferences>(key: K) =>
-    (value: UserPreferences[K]) =>
-      setUserPreferences({ ...userPreferences, [key]: value });
+  const group = <K extends keyof UserPreferences>(
+    key: K,
+    options: readonly ChoiceOption<UserPreferences[K]>[],
+    shown: boolean,
+  ) =>
+    shown ? (
+      <ChoiceGroup
+        options={options}
+        value={userPreferences[key]}
+        onChange={(value) => setUserPreferences({ ...userPreferences, [key]: value })}
+      />
+    ) : null;
   return (
     <View style={styles.calculator}>
       <AmountRow
@@ -76,53 +99,22 @@ export function NetPriceCalculator({
         title={CostTerm.CostOfAttendance}
         amount={price.costOfAttendance !== 0 ? price.costOfAttendance : undefined}
       />
-      {price.shows.tuition || price.choices.residency ? (
-        <Choice>
-          {price.shows.tuition ? (
-            <AmountRow title={CostTerm.Tuition} amount={price.tuition} />
-          ) : null}
-          {price.choices.residency ? (
-            <ChoiceGroup
-              options={residencyOptions}
-              value={userPreferences.residency}
-              onChange={choose('residency')}
-            />
-          ) : null}
-        </Choice>
-      ) : null}
-      {price.shows.roomBoard || price.choices.housing ? (
-        <Choice>
-          {price.shows.roomBoard ? (
-            <AmountRow title={CostTerm.RoomBoard} amount={price.roomBoard} />
-          ) : null}
-          {price.choices.housing ? (
-            <ChoiceGroup
-              options={housingOptions}
-              value={userPreferences.housing}
-              onChange={choose('housing')}
-            />
-          ) : null}
-        </Choice>
-      ) : null}
-      {price.shows.supplies ? (
-        <Choice>
-          <AmountRow title={CostTerm.Supplies} amount={price.supplies} />
-        </Choice>
-      ) : null}
-      {price.shows.otherExpenses || price.choices.family ? (
-        <Choice>
-          {price.shows.otherExpenses ? (
-            <AmountRow title={CostTerm.OtherExpenses} amount={price.otherExpenses} />
-          ) : null}
-          {price.choices.family ? (
-            <ChoiceGroup
-              options={familyOptions}
-              value={userPreferences.otherExpenses}
-              onChange={choose('otherExpenses')}
-            />
-          ) : null}
-        </Choice>
-      ) : null}
+      <PriceRow
+        title={CostTerm.Tuition}
+        amount={price.tuition}
+        choice={group('residency', residencyOptions, price.choices.residency)}
+      />
+      <PriceRow
+        title={CostTerm.RoomBoard}
+        amount={price.roomBoard}
+        choice={group('housing', housingOptions, price.choices.housing)}
+      />
+      <PriceRow title={CostTerm.Supplies} amount={price.supplies} />
+      <PriceRow
+        title={CostTerm.OtherExpenses}
+        amount={price.otherExpenses}
+        choice={group('otherExpenses', familyOptions, price.choices.family)}
+      />
       <Divider style={styles.divider} />
       {price.grants !== 0 ? (
         <>

@@ -39,8 +39,6 @@ export type NetPrice = {
   grants: number;
   /** Grants are an average, not the student's aid, so they are never taken off. */
   costOfAttendance: number;
-  /** A row shows while its chosen amount is not 0. */
-  shows: { tuition: boolean; roomBoard: boolean; supplies: boolean; otherExpenses: boolean };
   /** A choice shows while one of its sides has an amount, so every figure stays reachable. */
   choices: { residency: boolean; housing: boolean; family: boolean };
 };
@@ -64,12 +62,6 @@ export function netPrice(cost: CostBreakdownDetail, prefs: UserPreferences): Net
     otherExpenses,
     grants: amount(cost[prefs.residency]?.avgGrantScholarships),
     costOfAttendance: tuition + roomBoard + supplies + otherExpenses,
-    shows: {
-      tuition: tuition !== 0,
-      roomBoard: roomBoard !== 0,
-      supplies: supplies !== 0,
-      otherExpenses: otherExpenses !== 0,
-    },
     choices: {
       residency: any(
         cost.inState?.tuition,

@@ -166,6 +166,15 @@ describe('the address lookup', () => {
 
 describe('a switch of country', () => {
   const picked = unit(2);
+  // The address the account held before this visit.
+  const stored = {
+    country: 'United States',
+    address1: '12 Old Road',
+    address2: 'Apt 9',
+    city: 'Duluth',
+    state: 'MN',
+    zip: '55802',
+  };
 
   async function pickAddress(suggestion: FormattedSuggestion) {
     lookups.mockImplementationOnce(async () => [suggestion]);
@@ -176,14 +185,7 @@ describe('a switch of country', () => {
   }
 
   test('away and back keeps what was typed and picked, and sends it', async () => {
-    account.accountState = {
-      country: 'United States',
-      address1: '12 Old Road',
-      address2: 'Apt 9',
-      city: 'Duluth',
-      state: 'MN',
-      zip: '55802',
-    };
+    account.accountState = stored;
     await renderStep(<ContactInfoForm />);
     await pickAddress(picked);
     await type('Phone Number', '4125550123');
@@ -231,15 +233,7 @@ describe('a switch of country', () => {
   });
 
   test('a suggestion without a unit or other parts leaves them empty, not as they were', async () => {
-    account.accountState = {
-      country: 'United States',
-      address1: '12 Old Road',
-      address2: 'Apt 9',
-      city: 'Duluth',
-      state: 'MN',
-      zip: '55802',
-      phone: '4125550123',
-    };
+    account.accountState = { ...stored, phone: '4125550123' };
     const { secondary: _unit, city: _city, ...partial } = picked;
     await renderStep(<ContactInfoForm />);
     await pickAddress({ ...partial, address: '125 Elm Street' } as FormattedSuggestion);
