@@ -50,9 +50,10 @@ test('Riverbend: fit and prices follow the choices, kept across the notes; "I\'m
     await page.getByText(chip, { exact: true }).waitFor();
   }
   await page.getByText('Cost of Attendance').waitFor({ timeout: 15000 });
-  // Riverbend has no housing on campus: the row shows $0 until off campus is chosen.
-  await expect(figure(page, 'Room & Board')).resolves.toBe('$0');
+  // Riverbend has no housing on campus: no row until off campus is chosen, but the choice.
   await expect(figure(page, 'Cost of Attendance')).resolves.toBe('$5,800');
+  await expect(page.getByText('Room & Board', { exact: true }).count()).resolves.toBe(0);
+  await expect(page.getByText('$0', { exact: true }).count()).resolves.toBe(0);
 
   await radio(page, 'Off campus').click();
   await expect(figure(page, 'Room & Board')).resolves.toBe('$8,200');

@@ -111,13 +111,24 @@ test("I'm Interested accepts Harbor, and the offers are fetched again once it is
   const offers = `/api/admissions/user/${SENIOR}`;
   const savedReads = (log: LoggedRequest[]) =>
     requests(log, 'GET', `/api/backpack/${SENIOR}`).filter((r) => r.query.includes('College'));
-  // Once the server has recorded the accept, the saved colleges are read a second time.
-  const log = await logWhen((entries) => savedReads(entries).length >= 2);
+  const refetchOf = (entries: LoggedRequest[]) => {
+    const [accept] = requests(entries, 'PUT', put);
+    return accept
+      ? requests(entries, 'GET', offers, 'status=Admitted').find((r) => r.at > accept.at)
+      : undefined;
+  };
+  // The saved colleges are read once the add has answered, and again once the server has
+  // recorded the accept, after the delayed fetch of the accepted offers.
+  const log = await logWhen((entries) => {
+    const refetch = refetchOf(entries);
+    return refetch !== undefined && savedReads(entries).some((r) => r.at >= refetch.at);
+  });
   const [accept] = requests(log, 'PUT', put);
   expect(accept.body).toEqual({
     leadOrigin: 'direct-admissions-interested_see-all_native_college',
   });
-  const refetch = requests(log, 'GET', offers, 'status=Admitted').find((r) => r.at > accept.at);
+  expect(savedReads(log).filter((r) => r.at > accept.at).length).toBeGreaterThanOrEqual(2);
+  const refetch = refetchOf(log);
   expect(refetch).toBeDefined();
   expect(refetch!.at - accept.at).toBeGreaterThanOrEqual(1500);
   const after = (r: LoggedRequest) => r.at >= refetch!.at;

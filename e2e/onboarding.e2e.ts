@@ -1,12 +1,15 @@
 import type { Page } from 'playwright-core';
 import {
+  ADDRESSES,
   ROLES,
+  choose,
   cont,
   seen,
   signUp as startSignUp,
   stepSavePath,
   steps,
   title,
+  type,
 } from './onboardingSteps';
 import { E2E_STUB_URL, E2E_WEB_URL } from './ports';
 import { closeBrowser, startApp, stubControl, stubLog, type AppSession } from './support';
@@ -109,4 +112,48 @@ test('a refused save shows the alert, keeps the typed values, and Continue then 
   ).resolves.toBe('Robin');
   await cont(page);
   await title(page, 'Step 3 of 6');
+});
+
+test('the contact step keeps the picked address and typed phone across a switch of country', async () => {
+  app = await startApp({ storage: { ...seen, authData: PARTWAY } });
+  const { page } = app;
+  await title(page, 'Step 4 of 7');
+  await steps.hsEducation(page);
+  await title(page, 'Step 5 of 7');
+  await steps.collegeSearch(page);
+  await title(page, 'Step 6 of 7');
+
+  await page.getByRole('search', { name: 'Search for your address' }).click();
+  await page.getByPlaceholder('Search for Address Search').fill(ADDRESSES.minneapolis.search);
+  await page.getByRole('button', { name: ADDRESSES.minneapolis.result }).first().click();
+  await type(page, 'Phone Number', '6125550142');
+  const value = (label: string) =>
+    page.getByRole('textbox', { name: label, exact: true }).inputValue();
+
+  await choose(page, 'Country', 'Canada');
+  await page
+    .getByRole('textbox', { name: 'Address 1', exact: true })
+    .waitFor({ state: 'detached' });
+  await expect(page.getByRole('button', { name: 'Continue' }).isEnabled()).resolves.toBe(true);
+  await choose(page, 'Country', 'United States');
+  await expect(value('Address 1')).resolves.toBe('12 Elm Street');
+  await expect(value('City')).resolves.toBe('Minneapolis');
+  await expect(value('Phone Number')).resolves.toBe('(612) 555-0142');
+
+  await cont(page);
+  await title(page, 'Step 7 of 7');
+  const saved = (await stubLog()).filter(
+    (r) =>
+      r.method === 'PATCH' &&
+      r.path === `/api/accountDemographics/${PARTWAY.guid}` &&
+      (r.body as { country?: unknown }).country !== undefined,
+  );
+  expect(saved).toHaveLength(1);
+  expect(saved[0].body).toMatchObject({
+    country: 'United States',
+    address1: '12 Elm Street',
+    city: 'Minneapolis',
+    zip: '55401',
+    phone: '6125550142',
+  });
 });

@@ -39,12 +39,22 @@ export async function type(page: Page, label: string, text: string) {
   await field.blur();
 }
 
-/** Opens a select field's sheet and picks the option; `chosen` matches it where it varies. */
+/**
+ * Opens a select field's sheet and picks the option, scrolling a long list down to it;
+ * `option` matches it where it varies.
+ */
 export async function choose(page: Page, label: string, option: string | RegExp, probe?: Probe) {
   await page.getByRole('button', { name: label, exact: true }).click();
-  await page.getByRole('button', { name: option, exact: true }).first().waitFor();
+  const row = page.getByRole('button', { name: option, exact: true }).first();
+  const list = page.getByTestId('select-options');
+  await list.waitFor();
+  for (let i = 0; i < 60 && !(await row.isVisible()); i++) {
+    await list.hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
   await probe?.(`the ${label} options`);
-  await page.getByRole('button', { name: option, exact: true }).first().click();
+  await row.click();
 }
 
 /** Opens an entity field's search sheet (titled `sheet`), types, and picks the named result. */

@@ -7,6 +7,7 @@ import {
   stubLog,
   type AppSession,
 } from './support';
+import { choose } from './onboardingSteps';
 
 let app: AppSession | undefined;
 closeAppsAfterEach();
@@ -100,17 +101,8 @@ describe('editing a section', () => {
 
   /** Picks an option of a select field, scrolling its list until the option is drawn. */
   async function pick(page: Page, label: string, option: string) {
-    await page.getByRole('button', { name: label, exact: true }).click();
-    const row = page.getByRole('button', { name: option, exact: true });
-    const list = page.getByTestId('select-options');
-    await list.waitFor();
-    for (let i = 0; i < 60 && !(await row.isVisible()); i++) {
-      await list.hover();
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(50);
-    }
-    await row.click();
-    await list.waitFor({ state: 'hidden' });
+    await choose(page, label, option);
+    await page.getByTestId('select-options').waitFor({ state: 'hidden' });
   }
 
   async function save(page: Page) {

@@ -5,6 +5,7 @@ import {
   startLoggedIn,
   stubControl,
   stubLog,
+  until,
   type AppSession,
 } from './support';
 
@@ -108,4 +109,52 @@ test('the household-income nudge from the notification center saves one answer',
   // Opening it marked the notification read; answering left it in the list.
   await page.getByText('Earlier').waitFor();
   await expect(page.getByText('Add your family household income').count()).resolves.toBe(1);
+});
+
+test("signing out leaves nothing for the next account: lists are read again, a sign-up's name starts empty", async () => {
+  // The name Sign in with Apple left on the device for this user.
+  app = await startLoggedIn(SEEDED_LOGINS.senior, {
+    storage: { fullName: { first: 'Maya', last: 'Rivera' } },
+  });
+  const { page } = app;
+  const savedListReads = async () =>
+    (await stubLog()).filter(
+      (r) => r.method === 'GET' && r.path === `/api/backpack/${SEEDED_LOGINS.senior.guid}`,
+    ).length;
+  const signOut = async () => {
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await visible(page, 'Profile');
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await visible(page, 'Settings');
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await visible(page, 'Login');
+  };
+  await visible(page, 'Home');
+  await page.getByRole('tab', { name: 'My List' }).click();
+  await page.getByText('Northfield University').first().waitFor();
+  const before = await savedListReads();
+  expect(before).toBeGreaterThan(0);
+
+  await signOut();
+  await page.getByRole('textbox', { name: 'Email' }).fill('hs.senior@example.com');
+  await page.getByRole('textbox', { name: 'Password' }).fill('Password123!');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await visible(page, 'Home');
+  // Asked of the service again, not taken from what the last session held.
+  await until(async () => (await savedListReads()) > before);
+
+  await signOut();
+  await page.getByRole('button', { name: "Don't have an account? Sign up instead." }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill('next.student@example.com');
+  await page.getByRole('textbox', { name: 'Password' }).fill('Secret123');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await visible(page, 'Onboarding');
+  await page.getByText('High School Student').first().click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Step 2 of 6', { exact: true }).waitFor();
+  const name = (label: string) =>
+    page.getByRole('textbox', { name: label, exact: true }).inputValue();
+  await expect(name('First Name')).resolves.toBe('');
+  await expect(name('Last Name')).resolves.toBe('');
 });

@@ -5,6 +5,7 @@ import { LogBox } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createQueryClient } from '@/accessors/queryClient';
+import { watchSessionEnd } from '@/accessors/session';
 import { ModalProvider } from '@/accessors/useModal';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { AlertHost } from '@/platform/AlertHost';
@@ -25,6 +26,8 @@ export type AppProvidersProps = { queryClient: QueryClient; store: AppStore; chi
 
 /** The app-wide providers, outermost first; tests wrap a navigator in them with their own cache. */
 export function AppProviders({ queryClient, store, children }: AppProvidersProps) {
+  // Nothing of a user who logged out stays in the cache for the next one.
+  useEffect(() => watchSessionEnd(store, queryClient), [store, queryClient]);
   return (
     <QueryClientProvider client={queryClient}>
       <StoreProvider store={store}>

@@ -1,6 +1,7 @@
 import { useMutationState, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { alertFailure, failureText } from '@/utils/errorAlert';
+import { perClient } from './perClient';
 import { AdmissionsQueryKey } from './queryConfig';
 
 /** Every accept and decline is kept in the mutation cache under this key. */
@@ -13,22 +14,13 @@ const isAcceptOf = (variables: unknown, entityGUID: string): boolean => {
   return change?.decision === 'accept' && change.admission?.entityGUID === entityGUID;
 };
 
-// Accept sheets on screen, by college: a failure there is told in the sheet, not the alert.
-const sheetsShown = new WeakMap<QueryClient, Map<string, number>>();
-
-const shownOf = (client: QueryClient) => {
-  let shown = sheetsShown.get(client);
-  if (!shown) {
-    shown = new Map();
-    sheetsShown.set(client, shown);
-  }
-  return shown;
-};
+// Accept sheets in view, by college: a failure there is told in the sheet, not the alert.
+const shownOf = perClient(() => new Map<string, number>());
 
 /**
  * Tells a failed accept or decline once: the screen that started it may be gone (a card
  * leaves its list as the offer changes lists), so the alert says it unless an accept sheet
- * of that college is showing, which then says it itself.
+ * of that college is in view, which then says it itself.
  */
 export function tellAdmissionChangeFailure(
   client: QueryClient,
@@ -41,21 +33,12 @@ export function tellAdmissionChangeFailure(
   alertFailure(error);
 }
 
-/**
- * For the accept sheet of a college: while it is shown, a failure of that college's latest
- * accept is its to tell. Gives that failure's text, or nothing while it runs or succeeded.
- */
-export function useAcceptFailure(entityGUID: string): string | undefined {
-  const client = useQueryClient();
-  useEffect(() => {
-    const shown = shownOf(client);
-    shown.set(entityGUID, (shown.get(entityGUID) ?? 0) + 1);
-    return () => {
-      const left = (shown.get(entityGUID) ?? 1) - 1;
-      if (left > 0) shown.set(entityGUID, left);
-      else shown.delete(entityGUID);
-    };
-  }, [client, entityGUID]);
+/** Where the latest accept of a college stands, in whichever screen it was started. */
+export type AcceptState =
+  { status: 'pending' | 'success' } | { status: 'error'; failure: string } | undefined;
+
+/** The latest accept of a college that any screen started, as the mutation cache holds it. */
+export function useLatestAccept(entityGUID: string): AcceptState {
   const states = useMutationState({
     filters: {
       mutationKey: ADMISSION_CHANGE_KEY,
@@ -64,5 +47,29 @@ export function useAcceptFailure(entityGUID: string): string | undefined {
     select: (mutation) => mutation.state,
   });
   const last = states[states.length - 1];
-  return last?.status === 'error' ? failureText(last.error) : undefined;
+  if (last?.status === 'error') return { status: 'error', failure: failureText(last.error) };
+  return last?.status === 'pending' || last?.status === 'success'
+    ? { status: last.status }
+    : undefined;
+}
+
+/**
+ * For the accept sheet of a college: while it is the screen the user sees, a failure of that
+ * college's latest accept is its to tell; under another screen (the offer's details, opened
+ * from it) the alert tells it. Gives that failure's text, or nothing while it runs or succeeded.
+ */
+export function useAcceptFailure(entityGUID: string, inView: boolean): string | undefined {
+  const client = useQueryClient();
+  useEffect(() => {
+    if (!inView) return;
+    const shown = shownOf(client);
+    shown.set(entityGUID, (shown.get(entityGUID) ?? 0) + 1);
+    return () => {
+      const left = (shown.get(entityGUID) ?? 1) - 1;
+      if (left > 0) shown.set(entityGUID, left);
+      else shown.delete(entityGUID);
+    };
+  }, [client, entityGUID, inView]);
+  const latest = useLatestAccept(entityGUID);
+  return latest?.status === 'error' ? latest.failure : undefined;
 }

@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { AdmissionStatus, fetchAdmissions, getAdmissions, type Admission } from '@/api/admissions';
 import {
   AdmissionsQueryKey,
@@ -10,29 +10,39 @@ import {
   shareUnlessFallback,
   type AccountRecord,
 } from './queryConfig';
+import { perClient } from './perClient';
 
 export const NOT_YET_UPDATED = 'Admissions data not yet updated!';
+
+type Awaited = { since: number; run: object };
+
+// Per client and accepted-offers key: the moment of the add whose record a delayed fetch still
+// waits for. A screen that draws while that fetch retries hands the entry its own fetch
+// function, which the next attempt then runs; it must check the same moment.
+const awaitingOf = perClient(() => new Map<string, Awaited>());
 
 /**
  * The fetch of the accepted offers. With `since` (when an add began, ms since the epoch) it
  * fails until the server reports a status change at or after that moment, and once it has,
- * refreshes everything the change affects. The device's clock is compared with the server's.
+ * refreshes everything the change affects. Without one it still checks the moment a delayed
+ * fetch of its key waits for. The device's clock is compared with the server's.
  */
 export function getConditionalAdmitsQuery(
   client: QueryClient,
   userGUID: string,
   since?: number,
-): () => Promise<Admission[]> {
+): (context?: { queryKey?: QueryKey }) => Promise<Admission[]> {
   const params = { status: AdmissionStatus.Admitted };
-  if (since === undefined) {
-    return async () => (await getAdmissions(userGUID, params)).userAdmissions;
-  }
-  return async () => {
+  return async (context) => {
+    const waitedFor =
+      since ??
+      (context?.queryKey ? awaitingOf(client).get(hashKey(context.queryKey))?.since : undefined);
+    if (waitedFor === undefined) return (await getAdmissions(userGUID, params)).userAdmissions;
     // A failed request says nothing about the add: it fails the attempt, so the retries
     // apply and, once they are used up, the list keeps what it held.
     const answer = await fetchAdmissions(userGUID, params);
     const recorded = Date.parse(answer.mostRecentStatusUpdate ?? '');
-    if (recorded < since) throw new Error(NOT_YET_UPDATED);
+    if (recorded < waitedFor) throw new Error(NOT_YET_UPDATED);
     void client.invalidateQueries({
       queryKey: [AdmissionsQueryKey.Admissions, AdmissionsQueryKey.Prospective],
     });
@@ -54,6 +64,9 @@ export async function refetchConditionalAdmits(
   const queryKey = queryKeys.conditional(account);
   // A fetch already running for the key would be joined, and its answer would skip the check.
   await client.cancelQueries({ queryKey, exact: true });
+  const hash = hashKey(queryKey);
+  const run = {};
+  if (since !== undefined) awaitingOf(client).set(hash, { since, run });
   try {
     await client.fetchQuery({
       queryKey,
@@ -65,8 +78,14 @@ export async function refetchConditionalAdmits(
     });
   } catch {
     // Nothing to show: the entry keeps its data until it is next fetched.
+  } finally {
+    // A later add may have taken the key over with its own moment.
+    if (awaitingOf(client).get(hash)?.run === run) awaitingOf(client).delete(hash);
   }
 }
+
+// The delayed fetches not yet started, per client, so that a session's end can drop them.
+const scheduledOf = perClient(() => new Set<ReturnType<typeof setTimeout>>());
 
 export function scheduleConditionalAdmitsRefetch(
   client: QueryClient,
@@ -74,7 +93,17 @@ export function scheduleConditionalAdmitsRefetch(
   account: AccountRecord,
   since?: number,
 ): void {
-  setTimeout(() => {
+  const timers = scheduledOf(client);
+  const timer = setTimeout(() => {
+    timers.delete(timer);
     void refetchConditionalAdmits(client, userGUID, account, since);
   }, REFETCH_AFTER_ADD_DELAY_MS);
+  timers.add(timer);
+}
+
+/** Drops the delayed fetches not yet started and the moments they would wait for. */
+export function dropConditionalAdmitsRefetches(client: QueryClient): void {
+  scheduledOf(client).forEach(clearTimeout);
+  scheduledOf(client).clear();
+  awaitingOf(client).clear();
 }

@@ -105,9 +105,11 @@ test('one college is written once at a time, whether by an accept or an add', as
   await waitFor(() => expect(puts).toHaveLength(3));
 });
 
-test('a failed accept is told once: by its sheet while that shows, else by the alert', async () => {
+test('a failed accept is told once: by its sheet while that is in view, else by the alert', async () => {
   const { result } = await renderOffers();
-  const sheet = renderHook(() => useAcceptFailure('harbor'), { wrapper });
+  const sheet = renderHook(() => useAcceptFailure('harbor', true), { wrapper });
+  // The same sheet under the offer's details, opened from it: not in view.
+  const covered = renderHook(() => useAcceptFailure('riverbend', false), { wrapper });
 
   act(() =>
     result.current.admissions.acceptProspectiveAdmit(match('harbor'), LeadOrigin.SeeAllCard),
@@ -133,6 +135,8 @@ test('a failed accept is told once: by its sheet while that shows, else by the a
   expect(alerts.callsOf('alert')).toEqual([
     ['Network error', 'Please check your connection and try again.', undefined],
   ]);
+  // Once back in view it shows what went wrong instead of the acceptance.
+  await waitFor(() => expect(covered.result.current).toBe('Network error'));
 });
 
 test('a failed decline is told by the alert', async () => {

@@ -1,19 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { BackpackEntityTypes } from '@/api/backpack';
+import { perClient } from './perClient';
 
 // The saved-list writes still running, by item. An accept is a saved-list write too, so an
 // accept and an add of one college, or two presses of one button, never send twice: the
 // later one joins the running write and learns its outcome.
-const running = new WeakMap<QueryClient, Map<string, Promise<unknown>>>();
-
-const writesOf = (client: QueryClient) => {
-  let writes = running.get(client);
-  if (!writes) {
-    writes = new Map();
-    running.set(client, writes);
-  }
-  return writes;
-};
+const writesOf = perClient(() => new Map<string, Promise<unknown>>());
 
 /** Majors are one list, every other type the colleges (as the saved lists are kept). */
 const itemKey = (entityGUID: string, entityType: string = BackpackEntityTypes.College) =>

@@ -166,11 +166,11 @@ describe('e-mail login and sign-up', () => {
 });
 
 describe('logout', () => {
+  // The name Sign in with Apple stored goes with its user.
   const kept = [
     Storage.Keys.AllowAppTracking,
     Storage.Keys.WelcomeShown,
     Storage.Keys.EnablePushShown,
-    Storage.Keys.FullName,
   ];
   const notificationsKey = 'notifications' + SENIOR_GUID;
 
@@ -191,7 +191,7 @@ describe('logout', () => {
     expect(kv.getAllKeys().sort()).toEqual([...kept].sort());
   }
 
-  test('removes the login, the cookies and the user notifications, and keeps the flags', async () => {
+  test('removes the login, the cookies, the user notifications and the Apple name, and keeps the flags', async () => {
     const { store, ops } = await loggedIn();
     storeFlags();
     expect(kv.contains(notificationsKey)).toBe(true);

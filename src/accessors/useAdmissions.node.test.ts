@@ -280,7 +280,8 @@ describe('the accepted offers after a Direct Admissions add', () => {
 
       expect(acceptedReads()).toBe(base + 4);
       expect(screen.conditional()).toBe(accepted);
-      expect(reads(SAVED)).toHaveLength(1);
+      // The load, and the read that follows the add itself.
+      expect(reads(SAVED)).toHaveLength(2);
     },
   );
 
@@ -297,7 +298,8 @@ describe('the accepted offers after a Direct Admissions add', () => {
     await jest.advanceTimersByTimeAsync(REFETCH_AFTER_ADD_RETRY_STEP_MS);
     await idle(cache.client);
 
-    expect(reads(SAVED).length).toBe(before.saved + 1);
+    // After the add itself, and once the server has recorded it.
+    expect(reads(SAVED).length).toBe(before.saved + 2);
     expect(reads(`${OFFERS}/entity/${HARBOR}`)).toHaveLength(2);
     expect(reads(OFFERS, 'status=Prospect')).toHaveLength(2);
     expect(colleges(screen.conditional())).toEqual([LAKESHORE, RIVERBEND]);
@@ -393,11 +395,19 @@ describe('offer details', () => {
     await idle(cache.client);
     expect(other.data()?.entity?.guid).toBe(RIVERBEND);
 
+    // A refused refresh keeps the offer already loaded.
+    const loaded = first.data();
     stub.fault({ method: 'GET', path: `${OFFERS}/entity/${HARBOR}`, status: 500 });
     const again = show(cache.client, admissionDetailsQuery(SENIOR, HARBOR));
     expect(again.data()?.entity?.guid).toBe(HARBOR);
     await idle(cache.client);
-    expect(again.data()).toEqual({});
+    expect(again.data()).toBe(loaded);
     expect(reads(`${OFFERS}/entity/${HARBOR}`)).toHaveLength(2);
+
+    // A first read that fails still gives the empty record.
+    stub.fault({ method: 'GET', path: `${OFFERS}/entity/${LAKESHORE}`, status: 500 });
+    const failed = show(cache.client, admissionDetailsQuery(SENIOR, LAKESHORE));
+    await idle(cache.client);
+    expect(failed.data()).toEqual({});
   });
 });

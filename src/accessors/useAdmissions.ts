@@ -1,5 +1,6 @@
 import {
   queryOptions,
+  replaceEqualDeep,
   useMutation,
   useQuery,
   useQueryClient,
@@ -25,7 +26,11 @@ import {
   queryKeys,
   shareUnlessFallback,
 } from './queryConfig';
-import { ADMISSION_CHANGE_KEY, tellAdmissionChangeFailure } from './admissionOutcome';
+import {
+  ADMISSION_CHANGE_KEY,
+  tellAdmissionChangeFailure,
+  useLatestAccept,
+} from './admissionOutcome';
 import { isSavedListWriteRunning, runSavedListWrite } from './savedListWrites';
 import { useSession, type Session } from './session';
 import { addToBackpackOptions, useBackpack, type AddToBackpackArgs } from './useBackpack';
@@ -64,26 +69,63 @@ export const prospectiveAdmitsQuery = (
     enabled: offersEnabled(savedColleges),
   });
 
+const hasCollege = (offer: unknown): boolean => {
+  const entity = (offer as { entity?: unknown } | null | undefined)?.entity;
+  return typeof entity === 'object' && entity !== null;
+};
+
+// A refresh that brought no offer (what a failed read gives) keeps the one already loaded, so
+// a shown offer does not vanish with its choices when a read fails.
+const keepLoadedOffer = (old: unknown, next: unknown): unknown =>
+  hasCollege(old) && !hasCollege(next) ? old : replaceEqualDeep(old, next);
+
 export const admissionDetailsQuery = (userGUID: string, entityGUID: string) =>
   queryOptions({
     queryKey: queryKeys.detail(userGUID, entityGUID),
     queryFn: () => getAdmissionDetails(userGUID, entityGUID),
     staleTime: OFFER_DETAIL_STALE_TIME,
+    structuralSharing: keepLoadedOffer,
   });
 
 export type AdmissionChange =
   | { decision: 'accept'; admission: Admission; leadOrigin: LeadOriginValue }
   | { decision: 'decline'; admission: Admission };
 
-/** What the two offer lists held before a change, to put back if it fails. */
+/**
+ * What one change did to the two offer lists, to undo if it fails: the offers it took off the
+ * matched list with the colleges listed around each, and whether it added the college to the
+ * accepted list. Other changes may overlap it; undoing touches only its own college.
+ */
 export type AdmissionChangeContext = {
-  prospectiveAdmits?: Admission[];
-  conditionalAdmits?: Admission[];
+  removed: { offer: Admission; before: string[]; after: string[] }[];
+  added: boolean;
 };
+
+const collegeOf = (offer: Admission) => offer.entity?.guid;
+const ofCollege = (entityGUID: string) => (offer: Admission) => collegeOf(offer) === entityGUID;
+
+/**
+ * Puts each removed offer back where it stood: before the first college that followed it and
+ * is still listed, else after the last that preceded it. (The cache copies what it is given,
+ * so offers are matched by their college.)
+ */
+function putBack(list: Admission[], removed: AdmissionChangeContext['removed']): Admission[] {
+  const next = [...list];
+  for (const { offer, before, after } of removed) {
+    if (next.some(ofCollege(offer.entityGUID))) continue;
+    const follower = next.findIndex((listed) => after.includes(collegeOf(listed) ?? ''));
+    const leader = next.findLastIndex((listed) => before.includes(collegeOf(listed) ?? ''));
+    next.splice(follower >= 0 ? follower : leader + 1, 0, offer);
+  }
+  return next;
+}
 
 /**
  * Accept or decline with the lists changed at once. An accept is recorded by saving the
- * college, unless it is saved already; a failure puts both lists back and is told once.
+ * college, unless it is saved already; a failure undoes this change alone and is told once.
+ * Nothing reads the lists again here: a read at once could answer before the server has
+ * recorded an overlapping change, and after an accept the delayed fetch of the accepted
+ * offers waits until it has.
  */
 export function admissionChangeOptions(
   client: QueryClient,
@@ -97,25 +139,29 @@ export function admissionChangeOptions(
     onMutate: async (change) => {
       // Answers already on their way would overwrite the change.
       await client.cancelQueries({ queryKey: [AdmissionsQueryKey.Admissions] });
-      const context: AdmissionChangeContext = {
-        prospectiveAdmits: client.getQueryData<Admission[]>(prospectiveKey),
-        conditionalAdmits: client.getQueryData<Admission[]>(conditionalKey),
-      };
-      const { entityGUID } = change.admission;
-      const fromCollege = (offer: Admission) => offer.entity?.guid === entityGUID;
-      if (context.prospectiveAdmits) {
+      const fromCollege = ofCollege(change.admission.entityGUID);
+      const context: AdmissionChangeContext = { removed: [], added: false };
+      const prospective = client.getQueryData<Admission[]>(prospectiveKey);
+      if (prospective) {
+        const colleges = prospective.map((offer) => collegeOf(offer) ?? '');
+        prospective.forEach((offer, i) => {
+          if (!fromCollege(offer)) return;
+          context.removed.push({
+            offer,
+            before: colleges.slice(0, i),
+            after: colleges.slice(i + 1),
+          });
+        });
         client.setQueryData(
           prospectiveKey,
-          context.prospectiveAdmits.filter((offer) => !fromCollege(offer)),
+          prospective.filter((offer) => !fromCollege(offer)),
         );
       }
-      if (
-        change.decision === 'accept' &&
-        context.conditionalAdmits &&
-        !context.conditionalAdmits.some(fromCollege)
-      ) {
+      const conditional = client.getQueryData<Admission[]>(conditionalKey);
+      if (change.decision === 'accept' && conditional && !conditional.some(fromCollege)) {
+        context.added = true;
         client.setQueryData(conditionalKey, [
-          ...context.conditionalAdmits,
+          ...conditional,
           { ...change.admission, status: AdmissionStatus.Admitted },
         ]);
       }
@@ -140,10 +186,16 @@ export function admissionChangeOptions(
       });
     },
     onError: (error, change, context) => {
-      if (context?.prospectiveAdmits)
-        client.setQueryData(prospectiveKey, context.prospectiveAdmits);
-      if (context?.conditionalAdmits)
-        client.setQueryData(conditionalKey, context.conditionalAdmits);
+      if (context?.removed.length) {
+        client.setQueryData<Admission[]>(prospectiveKey, (list) =>
+          list ? putBack(list, context.removed) : list,
+        );
+      }
+      if (context?.added) {
+        client.setQueryData<Admission[]>(conditionalKey, (list) =>
+          list?.filter((offer) => !ofCollege(change.admission.entityGUID)(offer)),
+        );
+      }
       tellAdmissionChangeFailure(client, change, error);
     },
   };
@@ -183,7 +235,9 @@ export function useAdmissions() {
       mutate({ decision: 'decline', admission }),
     /** The last accept or decline of this screen: its `error` says it did not go through. */
     admissionChange,
-    // Called while a screen is built, like a hook.
+    // Called while a screen is built, like hooks.
     getAdmissionDetails: useAdmissionDetails,
+    /** Where the latest accept of a college stands, whichever screen started it. */
+    getAcceptState: useLatestAccept,
   };
 }

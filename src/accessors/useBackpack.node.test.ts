@@ -163,15 +163,19 @@ describe('addToBackpack', () => {
 });
 
 describe('removeFromBackpack', () => {
-  test('removes every copy of the item; a list that never loaded becomes empty', async () => {
+  test("removes every copy of the item at once, then shows the server's list; one never loaded becomes empty", async () => {
     const majors = show(cache.client, backpackMajorsQuery(SENIOR));
     await idle(cache.client);
-    cache.client.setQueryData(queryKeys.majors(SENIOR), [entity(NURSING), entity(NURSING)]);
+    const [saved] = majors.data()!;
+    cache.client.setQueryData(queryKeys.majors(SENIOR), [entity(NURSING), saved, entity(NURSING)]);
 
     await remove({ entityGUID: NURSING, entityType: 'Major' });
+    expect(majors.data()).toEqual([saved]);
     await remove({ entityGUID: NORTHFIELD, entityType: 'College' });
+    await idle(cache.client);
 
-    expect(majors.data()).toEqual([]);
+    expect(majors.data()).toEqual([saved]);
+    expect(requests('GET', `/api/backpack/${SENIOR}`)).toHaveLength(2);
     expect(cache.client.getQueryData(queryKeys.colleges(SENIOR))).toEqual([]);
     expect(requests('DELETE', `/api/backpack/${SENIOR}/College/${NORTHFIELD}`)).toHaveLength(1);
   });

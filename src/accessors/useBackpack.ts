@@ -68,6 +68,21 @@ const withItem = (item: Entity) => (items: Entity[]) =>
     ? items.map((e) => (e.guid === item.guid ? item : e))
     : [...items, item];
 
+/**
+ * A saved-list write patches its list once the server has taken it. A read of that list still
+ * on its way was asked before the change and would undo the patch, so it is stopped first;
+ * then the list is fetched again, so that a screen showing it ends on the server's own list.
+ */
+async function patchSavedList(
+  client: QueryClient,
+  queryKey: ReturnType<typeof listKey>,
+  change: (items: Entity[]) => Entity[],
+): Promise<void> {
+  await client.cancelQueries({ queryKey, exact: true });
+  client.setQueryData<Entity[]>(queryKey, (list) => patchList(list, change));
+  void client.invalidateQueries({ queryKey, exact: true });
+}
+
 export function addToBackpackOptions(
   client: QueryClient,
   { userGUID, account }: Session,
@@ -76,15 +91,13 @@ export function addToBackpackOptions(
     mutationFn: ({ entity, entityType, body }) =>
       putBackpack({ userGUID, entity, entityType, body }),
     onMutate: () => ({ mostRecentAppUpdate: Date.now() }),
-    onSuccess: (answer, { entity, entityType }, context) => {
+    onSuccess: async (answer, { entity, entityType }, context) => {
       const isDirectAdmit = answer?.isDirectAdmit === true;
       const item =
         entityType !== BackpackEntityTypes.Major && isDirectAdmit
           ? { ...entity, isDirectAdmit: true }
           : entity;
-      client.setQueryData<Entity[]>(listKey(userGUID, entityType), (list) =>
-        patchList(list, withItem(item)),
-      );
+      await patchSavedList(client, listKey(userGUID, entityType), withItem(item));
       scheduleConditionalAdmitsRefetch(
         client,
         userGUID,
@@ -102,11 +115,10 @@ export function removeFromBackpackOptions(
   return {
     mutationFn: ({ entityGUID, entityType }) =>
       deleteFromBackpack({ entityGUID, entityType, userGUID }),
-    onSuccess: (_answer, { entityGUID, entityType }) => {
-      client.setQueryData<Entity[]>(listKey(userGUID, entityType), (list) =>
-        patchList(list, (items) => items.filter((e) => e.guid !== entityGUID)),
-      );
-    },
+    onSuccess: (_answer, { entityGUID, entityType }) =>
+      patchSavedList(client, listKey(userGUID, entityType), (items) =>
+        items.filter((e) => e.guid !== entityGUID),
+      ),
   };
 }
 

@@ -2,6 +2,7 @@ import { atom, createStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { accountState } from './accountState';
 import { authState } from './authState';
+import * as Storage from '../utils/storage';
 import { clearNotifications, notificationOwner } from './notificationState';
 
 export {
@@ -16,7 +17,7 @@ export { clearNotifications, notificationState } from './notificationState';
 
 /**
  * Logs out in one write: the three resets take effect together and the login record's
- * effects (removing "authData", clearing cookies) follow. The notification owner is taken
+ * effects (removing "authData", clearing cookies) follow; the stored Apple name goes too. The notification owner is taken
  * before the account record is reset, since its key is formed from that record.
  */
 export const logOutState = atom(null, (get, set) => {
@@ -24,6 +25,8 @@ export const logOutState = atom(null, (get, set) => {
   set(authState, RESET);
   set(accountState, RESET);
   set(clearNotifications, owner);
+  // The name Sign in with Apple left belongs to the departed user, not to the next sign-up.
+  Storage.remove(Storage.Keys.FullName);
 });
 
 export type AppStore = ReturnType<typeof createStore>;

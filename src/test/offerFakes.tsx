@@ -138,6 +138,7 @@ export const admissionsModule = () => ({
         offers.whenAccepted?.();
         offers.accepts.push([admission, leadOrigin]);
         offers.saving.add(admission.entityGUID);
+        offers.change = { status: 'pending', decision: 'accept' };
       },
       declineProspectiveAdmit: (admission: Admission) => {
         offers.declines.push(admission);
@@ -152,6 +153,12 @@ export const admissionsModule = () => ({
         status: offers.change.status,
         variables: offers.change.decision ? { decision: offers.change.decision } : undefined,
       },
+      getAcceptState: () =>
+        offers.change.decision === 'accept' && offers.change.status !== 'idle'
+          ? offers.change.status === 'error'
+            ? { status: 'error', failure: 'Network error' }
+            : { status: offers.change.status }
+          : undefined,
     };
   },
 });

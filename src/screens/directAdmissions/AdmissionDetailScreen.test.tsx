@@ -121,12 +121,16 @@ describe('loading', () => {
 });
 
 describe('views', () => {
+  // The offer's status decides the view: an old link or a reload after an accept, and a saved
+  // college whose match expired, open with another admit type than the offer has.
   test.each([
-    ['prospective', 'DIRECT ADMISSIONS MATCH', "I'm interested", true],
-    ['anything else', 'DIRECT ADMISSIONS MATCH', "I'm interested", true],
-    ['conditional', 'CONDITIONAL ACCEPTANCE', 'Take next steps', false],
-  ])('admit type %p', async (admitType, tab, main, declinable) => {
-    offers.details[HARBOR] = loaded(harbor());
+    ['prospective', 'Prospect', 'DIRECT ADMISSIONS MATCH', "I'm interested", true],
+    ['anything else', 'Prospect', 'DIRECT ADMISSIONS MATCH', "I'm interested", true],
+    ['conditional', 'Prospect', 'DIRECT ADMISSIONS MATCH', "I'm interested", true],
+    ['conditional', 'Admitted', 'CONDITIONAL ACCEPTANCE', 'Take next steps', false],
+    ['prospective', 'Admitted', 'CONDITIONAL ACCEPTANCE', 'Take next steps', false],
+  ])('admit type %p, status %p', async (admitType, status, tab, main, declinable) => {
+    offers.details[HARBOR] = loaded(harbor({ status }));
     await openDetail(admitType);
     expect(screen.getByText(tab)).toBeTruthy();
     expect(mainButton(main)).toBeTruthy();
@@ -244,6 +248,28 @@ describe('decisions', () => {
     expect(screen.getByRole('button', { name: 'Not Interested' })).toBeTruthy();
   });
 
+  test('a second tap on "Take next steps" while the page opens opens nothing more', async () => {
+    offers.details[HARBOR] = loaded(harbor({ status: 'Admitted' }));
+    await openDetail('conditional');
+    fireEvent.press(mainButton('Take next steps'));
+    fireEvent.press(mainButton('Take next steps'));
+    await act(async () => {});
+    expect(openedUrls()).toHaveLength(1);
+    expect(loggedEvents()).toHaveLength(1);
+    expect(offerRoutes()).toEqual([Screens.AdmissionDetailScreen]);
+  });
+
+  test('an accept that another screen started shows as accepted, and as a match once it failed', async () => {
+    // The card's sheet accepted it, and its "View Acceptance" opened the detail.
+    offers.details[HARBOR] = loaded(harbor());
+    offers.change = { status: 'pending', decision: 'accept' };
+    await openDetail('conditional');
+    expect(screen.getByText('CONDITIONAL ACCEPTANCE')).toBeTruthy();
+    setOfferDetails({ change: { status: 'error', decision: 'accept' } });
+    expect(screen.getByText('DIRECT ADMISSIONS MATCH')).toBeTruthy();
+    expect(mainButton("I'm interested")).toBeTruthy();
+  });
+
   test('a second press while the accept still runs starts nothing', async () => {
     offers.details[HARBOR] = loaded(harbor());
     await openDetail('prospective');
@@ -274,7 +300,10 @@ describe('decisions', () => {
   test.each(['prospective', 'conditional'])(
     'an expired %s offer: the main button is disabled, the rest logs nothing',
     async (admitType) => {
-      offers.details[HARBOR] = loaded(harbor({ expirationDate: '2026-06-01T11:59:59.000Z' }));
+      const status = admitType === 'conditional' ? 'Admitted' : 'Prospect';
+      offers.details[HARBOR] = loaded(
+        harbor({ status, expirationDate: '2026-06-01T11:59:59.000Z' }),
+      );
       await openDetail(admitType);
       const main = admitType === 'conditional' ? 'Take next steps' : "I'm interested";
       expect(mainButton(main)).toHaveProp('accessibilityState', { disabled: true });

@@ -28,6 +28,16 @@ describe('buildWelcome title', () => {
     expect(buildWelcome('', 'Hi', full).title).toBe('Hi');
     expect(buildWelcome('Hello there', 'Hi', {}).title).toBe('Hello there');
   });
+
+  // The profile header: an empty name drops out with the blank beside it.
+  test.each([
+    [{ first: 'Maya', last: '' }, 'Maya'],
+    [{ first: '', last: 'Lopez' }, 'Lopez'],
+    [{ first: '', last: '' }, 'Tovela User'],
+    [{ first: '', last: null }, 'Tovela User'],
+  ])('"$first $last" with %p is %p', (data, title) => {
+    expect(buildWelcome('$first $last', 'Tovela User', data).title).toBe(title);
+  });
 });
 
 describe('buildWelcome subtitle', () => {
@@ -110,6 +120,11 @@ describe('buildWelcome avatar', () => {
       Images.defaultAvatar,
     ],
     ['an empty url', [{ name: 'SmallUserAvatar', url: '' }], Images.defaultAvatar],
+    [
+      'a crop without a url',
+      [{ name: 'SmallUserAvatar' } as { name: string; url: string }],
+      Images.defaultAvatar,
+    ],
   ])('%s', (_case, userProfilePhotos, avatar) => {
     expect(welcome({ userProfilePhotos }).avatar).toEqual(avatar);
   });

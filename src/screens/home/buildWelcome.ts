@@ -19,25 +19,46 @@ export type WelcomeContent = {
 
 const SEPARATOR = ' \u2022 ';
 const AVATAR_CROP = 'SmallUserAvatar';
-const PLACEHOLDER = /\$(\w+)/g;
 const TRANSFER_DATE = /^\d{1,2}\/\d{1,2}\/\d{4}$/;
 
-// A value fills a placeholder only when it has something to show; an empty text would
-// leave a greeting such as "Welcome, !".
-function placeholderText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return undefined;
+type Filled = { text: string } | 'empty' | 'missing';
+
+function placeholderValue(value: unknown): Filled {
+  if (typeof value === 'string') return value === '' ? 'empty' : { text: value };
+  if (typeof value === 'number' || typeof value === 'boolean') return { text: String(value) };
+  return 'missing';
 }
 
+// The blanks and marks around a placeholder ("Welcome, $first!", "$first $last").
+const SEPARATOR_BEFORE = /[^\w$]+$/;
+const SEPARATOR_AFTER = /^[^\w$]+/;
+
+/**
+ * Fills the template, or gives nothing when a value is missing. An empty value is left out
+ * with the separator before it ("Welcome, $first!" gives "Welcome!", "$first $last" with an
+ * empty last name the first name), or the one after it when it leads the template.
+ */
 function populateTitle(template: string, data: WelcomeData): string | undefined {
-  let complete = true;
-  const filled = template.replace(PLACEHOLDER, (_match, key: string) => {
-    const text = placeholderText(data[key]);
-    if (text === undefined) complete = false;
-    return text ?? '';
-  });
-  return complete ? filled : undefined;
+  let title = '';
+  let dropSeparatorAfter = false;
+  for (const [i, part] of template.split(/(\$\w+)/).entries()) {
+    if (i % 2 === 0) {
+      title += dropSeparatorAfter ? part.replace(SEPARATOR_AFTER, '') : part;
+      dropSeparatorAfter = false;
+      continue;
+    }
+    const value = placeholderValue(data[part.slice(1)]);
+    if (value === 'missing') return undefined;
+    if (value !== 'empty') {
+      title += value.text;
+      continue;
+    }
+    const cut = title.replace(SEPARATOR_BEFORE, '');
+    // Nothing before it to drop: the separator after it goes instead.
+    dropSeparatorAfter = cut === title;
+    title = cut;
+  }
+  return title;
 }
 
 function refGuid(value: unknown): string | undefined {
@@ -79,13 +100,14 @@ function subtitleFor(data: WelcomeData): string | undefined {
 }
 
 function avatarFor(photos: WelcomeData['userProfilePhotos']): ImageSourcePropType {
-  const crop = photos?.find((photo) => photo.name === AVATAR_CROP);
-  return crop && crop.url !== '' ? { uri: crop.url } : Images.defaultAvatar;
+  const url = photos?.find((photo) => photo.name === AVATAR_CROP)?.url;
+  return typeof url === 'string' && url !== '' ? { uri: url } : Images.defaultAvatar;
 }
 
 /**
  * The greeting of the home welcome block and the profile header: `$word` placeholders in
- * the template take the record's values; any missing value gives the fallback title.
+ * the template take the record's values; any missing value, or nothing left once the empty
+ * ones are dropped, gives the fallback title.
  */
 export function buildWelcome(
   template: string,
@@ -96,7 +118,7 @@ export function buildWelcome(
   const subtitle = subtitleFor(data);
   return {
     avatar: avatarFor(data.userProfilePhotos),
-    title: title ? title : fallback,
+    title: title?.trim() ? title : fallback,
     ...(subtitle === undefined ? {} : { subtitle }),
   };
 }

@@ -19,6 +19,7 @@ import { Typography } from '@/theme/typography';
 import { Action, AdmitType } from '@/utils/analytics';
 import { clickTrack, isWebAddress, openNextSteps } from '../directAdmissions/admissionHelpers';
 import { analyticsEvent, type CardAction } from './analyticsEvent';
+import { useSingleRequest } from '../login/useSingleRequest';
 import { CardMenu } from './CardMenu';
 
 export type BackpackCardProps = {
@@ -32,6 +33,8 @@ export const collegeProfilePage = (college: Entity): DetailScreenParams => ({
   title: college.name,
 });
 
+const ignore = () => {};
+
 const imageOf = ({ photos }: Entity) =>
   photos?.thumbnail || photos?.mobileHeader || photos?.mobileHeaderMapbox || undefined;
 
@@ -43,6 +46,7 @@ export default function BackpackCard({ college, onViewProfile }: BackpackCardPro
   const { showModal, dismissModal } = useModal();
   const { postTracks } = useTracks();
   const [menuOpen, setMenuOpen] = useState(false);
+  const removal = useSingleRequest();
   const [screenReader, setScreenReader] = useState(false);
 
   // Asked at every draw: the user may turn the reader on or off while the list shows.
@@ -102,19 +106,19 @@ export default function BackpackCard({ college, onViewProfile }: BackpackCardPro
         cancelButtonText="No, don't remove school"
         confirmButtonText="Yes, remove school"
         onCancel={dismissModal}
-        onConfirm={() => {
-          LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
-          // A refused removal leaves the card; nobody is told.
-          void removeFromBackpack({
-            entityGUID: college.guid,
-            entityType: BackpackEntityTypes.College,
-          })
-            .catch(() => undefined)
-            .then(() => {
-              step(Action.ConfirmRemoveEntity);
-              dismissModal();
-            });
-        }}
+        onConfirm={() =>
+          // A second press while the removal runs sends nothing and logs nothing.
+          void removal.run(async () => {
+            LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+            // A refused removal leaves the card; nobody is told.
+            await removeFromBackpack({
+              entityGUID: college.guid,
+              entityType: BackpackEntityTypes.College,
+            }).catch(() => undefined);
+            step(Action.ConfirmRemoveEntity);
+            dismissModal();
+          }, ignore)
+        }
       />,
     );
   };

@@ -390,6 +390,22 @@ describe('the card', () => {
     },
   );
 
+  test('a second "Yes, remove school" while the removal runs sends and logs nothing', async () => {
+    await renderList([admitted, northfield]);
+    openMenu();
+    fireEvent.press(screen.getByText('Remove'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, remove school' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, remove school' }));
+    expect(mockSaved.removes).toHaveLength(1);
+    await act(async () => mockSaved.removes[0].answer.resolve({}));
+    expect(mockSaved.removes).toHaveLength(1);
+    expect(loggedEvents().map(([, p]) => p.action)).toEqual([
+      'remove_entity',
+      'confirm_remove_entity',
+    ]);
+    expect(names()).toEqual(['Northfield University']);
+  });
+
   test('"No, don\'t remove school" removes nothing', async () => {
     await renderList([admitted]);
     openMenu();

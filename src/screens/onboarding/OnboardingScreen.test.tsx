@@ -44,8 +44,14 @@ describe('the title counts the list in use', () => {
       { leadUserRole: 'college', ...aboutMe, ...college },
       'Step 4 of 5',
     ],
-    ['an entity administrator', { leadUserRole: 'entity-administrator' }, 'Step 1 of 5'],
-    ['"other"', { leadUserRole: 'other' }, 'Step 1 of 1'],
+    // The first place counts six steps whatever the list: no role is saved yet.
+    ['an entity administrator', { leadUserRole: 'entity-administrator' }, 'Step 1 of 6'],
+    [
+      'an entity administrator at the second place',
+      { leadUserRole: 'entity-administrator', ...aboutMe },
+      'Step 2 of 5',
+    ],
+    ['"other"', { leadUserRole: 'other' }, 'Step 1 of 6'],
     ['a role the app does not know', { leadUserRole: 'k12' }, 'Step 1 of 6'],
   ])('%s: %s', (_who, account, title) => {
     expect(stepTitle(account)).toBe(title);

@@ -33,12 +33,16 @@ const stepForms: Readonly<Record<OnboardingFormKey, ComponentType>> = {
 
 const servedRoles: readonly unknown[] = Object.values(UserRole);
 
+/** Before a role is saved no list is known yet: the first step counts the usual six. */
+const FIRST_STEP_TITLE = 'Step 1 of 6';
+
 /** "Step k of n" of the list in use; empty once every step is answered. */
 export function stepTitle(account: Record<string, unknown>): string {
   const step = currentOnboardingStep(account);
   if (step === OnboardingForm.onboardingComplete) return '';
   const steps = onboardingStepsFor(account.leadUserRole);
-  return `Step ${steps.indexOf(step) + 1} of ${steps.length}`;
+  const place = steps.indexOf(step);
+  return place === 0 ? FIRST_STEP_TITLE : `Step ${place + 1} of ${steps.length}`;
 }
 
 /**

@@ -60,7 +60,8 @@ const steps: Record<'waiting' | 'not waiting', [StepKey, OnboardingFields, strin
   ],
 };
 
-const pressContinue = () => act(async () => fireEvent.press(screen.getByRole('button')));
+const pressContinue = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
 
 test.each([
   ['waiting', true],
@@ -112,6 +113,22 @@ test.each([
     // The step stays and can try again.
     await pressContinue();
     expect(account.setAccountDemographics).toHaveBeenCalledTimes(2);
+  },
+);
+
+test.each(['waiting', 'not waiting'] as const)(
+  'a %s step: a second press while the save runs sends nothing, and two failures are one',
+  async (kind) => {
+    const [step, payload] = steps[kind];
+    await renderStep(<Step step={step} payload={payload} />);
+    await pressContinue();
+    await pressContinue();
+    expect(account.setAccountDemographics).toHaveBeenCalledTimes(1);
+
+    await act(async () => account.saves[0]!.answer.reject('Network error'));
+    await pressContinue();
+    expect(account.setAccountDemographics).toHaveBeenCalledTimes(2);
+    expect(alertsShown()).toHaveLength(1);
   },
 );
 

@@ -11,6 +11,7 @@ import {
 } from '@/utils/analytics';
 import * as Crashlytics from '@/utils/crashlytics';
 import { alertFailure } from '@/utils/errorAlert';
+import { useSingleRequest } from '../login/useSingleRequest';
 import { parseFormSchema, type StepKey } from './schemas';
 
 /**
@@ -27,6 +28,9 @@ export const stepSaves: Readonly<Record<StepKey, { screenName: string; waiting: 
   addSchools: { screenName: 'add_schools', waiting: true },
 };
 
+// Every failure is handled inside the save.
+const ignore = () => {};
+
 export type StepSaveOptions = {
   /** Added to the step's "pagination" event. */
   eventParams?: Omit<AnalyticsEventParams, 'feature'>;
@@ -40,46 +44,51 @@ export type StepSaveOptions = {
  * The save of an onboarding step: the overlay, the payload check, the account save and the
  * step's event. The answer replaces the account record, which moves the onboarding on; a
  * failed save leaves the step as it is, reported and shown to the user, and is not counted.
+ * A press while a save runs sends nothing, also once a step that does not wait has hidden
+ * its overlay.
  */
 export function useStepSave() {
   const { setAccountDemographics } = useAccount();
   const [busy, setBusy] = useState(false);
+  const { run } = useSingleRequest();
 
   const save = useCallback(
-    async (key: StepKey, payload: OnboardingFields, options: StepSaveOptions = {}) => {
-      const { screenName, waiting } = stepSaves[key];
-      setBusy(true);
-      try {
-        await parseFormSchema(key, payload);
-      } catch (error) {
-        // The field rules should have caught it; nothing the user can act on.
-        Crashlytics.recordError(error);
+    (key: StepKey, payload: OnboardingFields, options: StepSaveOptions = {}) =>
+      run(async () => {
+        const { screenName, waiting } = stepSaves[key];
+        setBusy(true);
+        try {
+          await parseFormSchema(key, payload);
+        } catch (error) {
+          // The field rules should have caught it; nothing the user can act on.
+          Crashlytics.recordError(error);
+          setBusy(false);
+          return;
+        }
+        options.onStart?.();
+        const saved = Promise.resolve()
+          .then(() => setAccountDemographics(payload))
+          .then(
+            () => {
+              options.onSaved?.();
+              void logEvent(Event.Pagination, {
+                action: Action.Continue,
+                feature: Feature.Registration,
+                reg_type: AnalyticsRegType,
+                screen_name: screenName,
+                ...options.eventParams,
+              });
+            },
+            (error: unknown) => {
+              Crashlytics.recordError(error);
+              alertFailure(error);
+            },
+          );
+        if (!waiting) setBusy(false);
+        await saved;
         setBusy(false);
-        return;
-      }
-      options.onStart?.();
-      const saved = Promise.resolve()
-        .then(() => setAccountDemographics(payload))
-        .then(
-          () => {
-            options.onSaved?.();
-            void logEvent(Event.Pagination, {
-              action: Action.Continue,
-              feature: Feature.Registration,
-              reg_type: AnalyticsRegType,
-              screen_name: screenName,
-              ...options.eventParams,
-            });
-          },
-          (error: unknown) => {
-            Crashlytics.recordError(error);
-            alertFailure(error);
-          },
-        );
-      if (waiting) await saved;
-      setBusy(false);
-    },
-    [setAccountDemographics],
+      }, ignore),
+    [run, setAccountDemographics],
   );
 
   return { busy, save };

@@ -160,6 +160,7 @@ describe('header', () => {
       'Dana Okafor, tap to edit.',
     ],
     ['a missing last name', { ...MAYA, last: undefined }, /^Tovela User, /],
+    ['an empty last name', { ...MAYA, last: '' }, /^Maya, Maple Grove/],
   ])('%s', async (_what, start, label) => {
     await renderProfile(start);
     await answer([schoolEntity as Entity]);

@@ -8,17 +8,21 @@ import { Screens } from '@/constants/navigation';
 import type { RightStackParamList } from '@/navigation/types';
 import * as Alerts from '@/platform/alerts';
 import { Action, Event, Feature, logEvent } from '@/utils/analytics';
+import { useSingleRequest } from '../login/useSingleRequest';
 import { SettingsList } from './SettingsList';
 import { settingsListData, settingsOptionsData, type SettingsMenuItem } from './settingsData';
 
 const DELETE_DESCRIPTION =
   "By selecting 'Yes', a confirmation email will be sent to your registered email address. Please ensure your email is accurate before proceeding. Once the deletion process is initiated, your account and all associated data will be permanently removed.";
 
+const ignore = () => {};
+
 /** The settings list: pages of the service, the legal list, sign out and account deletion. */
 export function SettingsScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RightStackParamList>>();
   const { logOut, deleteAccount } = useAccount();
   const { showModal, dismissModal } = useModal();
+  const deletion = useSingleRequest();
 
   const onPressItem = (item: SettingsMenuItem) => {
     if (item.items) navigation.navigate(Screens.SettingsLegal, { listItems: item.items });
@@ -50,7 +54,8 @@ export function SettingsScreen() {
         onCancel={dismissModal}
         onConfirm={() => {
           dismissModal();
-          void deleteAccount();
+          // One request, and one answer shown, however often "Yes" is pressed meanwhile.
+          void deletion.run(deleteAccount, ignore);
         }}
       />,
     );

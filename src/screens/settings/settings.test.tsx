@@ -134,8 +134,26 @@ describe('delete account', () => {
   test('"Yes" closes the dialog and asks for the deletion once', async () => {
     await renderSettings();
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
     expect(screen.queryByText('Delete Your Account?')).toBeNull();
     expect(account.deleteAccount).toHaveBeenCalledTimes(1);
+  });
+
+  test('a second "Yes" while the request runs sends nothing; once it has answered, one may', async () => {
+    let answer = () => {};
+    account.deleteAccount.mockImplementation(
+      () => new Promise<void>((resolve) => (answer = resolve)),
+    );
+    await renderSettings();
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(account.deleteAccount).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer());
+    open();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+    expect(account.deleteAccount).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { Admission } from '@/api/admissions';
@@ -11,15 +12,20 @@ import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import { Action, AdmitType, Event, Feature, logEvent, Section } from '@/utils/analytics';
 import { clickTrack, offerNextSteps, openNextSteps } from '../admissionHelpers';
+import { useSingleRequest } from '../../login/useSingleRequest';
 import { contentStyles } from './contentStyles';
 
 export type AcceptContentProps = { admission: Admission; showViewDetails?: boolean };
+
+const ignore = () => {};
 
 /** After "I'm Interested": the offer is now an acceptance, whatever it was a moment ago. */
 export function AcceptContent({ admission, showViewDetails }: AcceptContentProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const location = useRoute().name;
   const { postTracks } = useTracks();
+  const opening = useSingleRequest();
+  const left = useRef(false);
   const { entity, entityAdmissionsURL } = admission;
   const type = AdmitType.Conditional;
   const event = {
@@ -30,18 +36,25 @@ export function AcceptContent({ admission, showViewDetails }: AcceptContentProps
     section: Section.AdmitSuccess,
   };
 
-  const takeNextSteps = async () => {
-    void logEvent(Event.OutboundEntity, {
-      ...event,
-      action: Action.NextSteps,
-      ...(entityAdmissionsURL !== undefined ? { target: entityAdmissionsURL } : {}),
-    });
-    void postTracks({
-      entityGUID: entity.guid,
-      body: clickTrack(type, Action.NextSteps, location, entityAdmissionsURL),
-    });
-    if (await openNextSteps(offerNextSteps(admission))) navigation.goBack();
-  };
+  // One press opens the page once and closes the sheet once: a second tap while the system
+  // opens it, or once the sheet is on its way out, does nothing.
+  const takeNextSteps = () =>
+    opening.run(async () => {
+      if (left.current) return;
+      void logEvent(Event.OutboundEntity, {
+        ...event,
+        action: Action.NextSteps,
+        ...(entityAdmissionsURL !== undefined ? { target: entityAdmissionsURL } : {}),
+      });
+      void postTracks({
+        entityGUID: entity.guid,
+        body: clickTrack(type, Action.NextSteps, location, entityAdmissionsURL),
+      });
+      if (await openNextSteps(offerNextSteps(admission))) {
+        left.current = true;
+        navigation.goBack();
+      }
+    }, ignore);
 
   const viewAcceptance = () => {
     void logEvent(Event.Open, { ...event, action: Action.ViewDetails });

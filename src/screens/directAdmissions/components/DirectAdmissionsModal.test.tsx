@@ -75,6 +75,17 @@ describe('the accept sheet', () => {
     expect(offerRoutes()).toEqual([Screens.RootTabNavigator, Screens.AdmissionDetailScreen]);
   });
 
+  test('a second tap on "Take next steps" opens nothing more and closes nothing more', async () => {
+    await openSheet('acceptView');
+    fireEvent.press(screen.getByText('Take next steps'));
+    fireEvent.press(screen.getByText('Take next steps'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    expect(openedUrls()).toEqual([harbor.entityAdmissionsURL]);
+    expect(loggedEvents()).toHaveLength(1);
+    expect(offerRoutes()).toEqual([Screens.RootTabNavigator, Screens.AdmissionDetailScreen]);
+  });
+
   test('the sheet stays when the system cannot open the page', async () => {
     setOpenFails(true);
     await openSheet('accept');

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import type { Admission } from '@/api/admissions';
 import { useAcceptFailure } from '@/accessors/admissionOutcome';
@@ -16,8 +17,8 @@ export type DirectAdmissionsModalProps = {
 };
 
 /**
- * The accept sheet tells a failed accept itself, in place of its body: the card that started
- * it has left its list by then.
+ * The accept sheet tells a failed accept itself, in place of its body, while it is in view:
+ * the card that started it has left its list by then.
  */
 function AcceptSheet({
   admission,
@@ -26,7 +27,7 @@ function AcceptSheet({
   admission: Admission;
   showViewDetails: boolean;
 }) {
-  const failure = useAcceptFailure(admission.entityGUID);
+  const failure = useAcceptFailure(admission.entityGUID, useIsFocused());
   return (
     <>
       <CloseModalFAB />

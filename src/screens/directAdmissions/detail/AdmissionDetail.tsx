@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Admission } from '@/api/admissions';
+import { AdmissionStatus, type Admission } from '@/api/admissions';
 import type { Entity } from '@/api/types';
 import { useAccount } from '@/accessors/useAccount';
 import { useAdmissions } from '@/accessors/useAdmissions';
@@ -15,7 +15,7 @@ import { Icon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
 import { isSmallScreen } from '@/theme/responsive';
 import { Typography } from '@/theme/typography';
-import { Action, AdmitType, BottomSheet, LeadOrigin, type AdmitTypeValue } from '@/utils/analytics';
+import { Action, BottomSheet, LeadOrigin, type AdmitTypeValue } from '@/utils/analytics';
 import { clickTrack, isExpired, offerNextSteps, openNextSteps } from '../admissionHelpers';
 import { CollegeFitBlock } from '../collegeFit/CollegeFitBlock';
 import { AdmissionsInfoBlock } from '../components/AdmissionsInfoBlock';
@@ -28,6 +28,7 @@ import { PriceBlock } from '../price/PriceBlock';
 import { analyticsEvent } from './detailEvents';
 import { CollegeSummary } from './CollegeSummary';
 import { gpaCaption } from './composeLongTagline';
+import { useSingleRequest } from '../../login/useSingleRequest';
 import { DetailFooter } from './DetailFooter';
 
 /** An offer whose college has loaded. */
@@ -54,26 +55,30 @@ const sheets = {
 
 type Props = { admitType: AdmitTypeValue; offer: LoadedAdmission };
 
+const ignore = () => {};
+
 export function AdmissionDetail({ admitType, offer }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { accountState } = useAccount();
-  const { acceptProspectiveAdmit, admissionChange } = useAdmissions();
+  const { acceptProspectiveAdmit, getAcceptState } = useAdmissions();
   const { isSaving } = useBackpack();
   const { postTracks } = useTracks();
-  const routeConditional = admitType === AdmitType.Conditional;
-  // Set by the timer after "I'm interested"; the view stays accepted unless that accept failed.
+  // Set by the timer after "I'm interested" here; until then the view stays as it was.
   const [flipped, setFlipped] = useState(false);
+  const [pressed, setPressed] = useState(false);
   const flip = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const opening = useSingleRequest();
   const college = offer.entity;
   const guid = college.guid;
   const expired = isExpired(offer.expirationDate);
   const collegePage = `${Urls.Colleges.Root}${college.url ?? ''}`;
 
-  // A failed accept puts the offer back in the lists; the view goes back with it, and a timer
-  // still pending cannot turn it again.
-  const acceptFailed =
-    admissionChange.status === 'error' && admissionChange.variables?.decision === 'accept';
-  const isConditional = routeConditional || (flipped && !acceptFailed);
+  // The offer's own status decides the view, not the address it was opened by. An accept
+  // under way or done shows as accepted: at once when another screen started it (the sheet
+  // of a card), after the flip when it was pressed here. A failed accept shows the match.
+  const accept = getAcceptState(guid);
+  const accepting = accept !== undefined && accept.status !== 'error' && (pressed ? flipped : true);
+  const isConditional = offer.status === AdmissionStatus.Admitted || accepting;
   useEffect(() => () => clearTimeout(flip.current), []);
 
   const tracksEvent = (action: string, destinationURL?: string) => {
@@ -93,11 +98,13 @@ export function AdmissionDetail({ admitType, offer }: Props) {
     });
   };
 
-  const takeNextSteps = () => {
-    analyticsEvent(Action.NextSteps, admitType, guid, offer.entityAdmissionsURL);
-    tracksEvent(Action.NextSteps, offer.entityAdmissionsURL);
-    void openNextSteps(offerNextSteps(offer));
-  };
+  // A second tap while the system opens the page opens nothing more.
+  const takeNextSteps = () =>
+    void opening.run(async () => {
+      analyticsEvent(Action.NextSteps, admitType, guid, offer.entityAdmissionsURL);
+      tracksEvent(Action.NextSteps, offer.entityAdmissionsURL);
+      await openNextSteps(offerNextSteps(offer));
+    }, ignore);
 
   const interested = () => {
     // While this college's accept (or add) still runs, a press would start a second one.
@@ -106,6 +113,7 @@ export function AdmissionDetail({ admitType, offer }: Props) {
     tracksEvent(Action.ImInterested);
     acceptProspectiveAdmit(offer, LeadOrigin.AdmissionDetails);
     clearTimeout(flip.current);
+    setPressed(true);
     setFlipped(false);
     flip.current = setTimeout(() => setFlipped(true), FLIP_DELAY_MS);
     openSheet('accept');

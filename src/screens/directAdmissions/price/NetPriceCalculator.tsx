@@ -50,11 +50,29 @@ function AmountRow({ title, amount, header }: { title: string; amount?: number; 
   );
 }
 
-function Choice({ children }: { children: ReactNode }) {
-  return <View style={styles.choice}>{children}</View>;
+/** A part of the cost: its row while its amount is not 0, and the choice beneath it if any. */
+function PriceRow({
+  title,
+  amount,
+  choice,
+}: {
+  title: string;
+  amount: number;
+  choice?: ReactNode;
+}) {
+  if (amount === 0 && !choice) return null;
+  return (
+    <View style={styles.choice}>
+      {amount !== 0 ? <AmountRow title={title} amount={amount} /> : null}
+      {choice}
+    </View>
+  );
 }
 
-/** The yearly cost of attendance from the student's choices; every change shows at once. */
+/**
+ * The yearly cost of attendance from the student's choices; every change shows at once. A row
+ * without an amount stays hidden, but a choice that leads to one elsewhere stays.
+ */
 export function NetPriceCalculator({
   admitType,
   entityCostBreakdown,
@@ -62,11 +80,18 @@ export function NetPriceCalculator({
   setUserPreferences,
 }: NetPriceCalculatorProps) {
   const price = netPrice(entityCostBreakdown.costBreakdown ?? {}, userPreferences);
-  const choose =
-    <K extends keyof UserPreferences>(key: K) =>
-    (value: UserPreferences[K]) =>
-      setUserPreferences({ ...userPreferences, [key]: value });
-  const offCampus = userPreferences.housing === Housing.OffCampus;
+  const group = <K extends keyof UserPreferences>(
+    key: K,
+    options: readonly ChoiceOption<UserPreferences[K]>[],
+    shown: boolean,
+  ) =>
+    shown ? (
+      <ChoiceGroup
+        options={options}
+        value={userPreferences[key]}
+        onChange={(value) => setUserPreferences({ ...userPreferences, [key]: value })}
+      />
+    ) : null;
   return (
     <View style={styles.calculator}>
       <AmountRow
@@ -74,43 +99,22 @@ export function NetPriceCalculator({
         title={CostTerm.CostOfAttendance}
         amount={price.costOfAttendance !== 0 ? price.costOfAttendance : undefined}
       />
-      {price.shows.tuition ? (
-        <Choice>
-          <AmountRow title={CostTerm.Tuition} amount={price.tuition} />
-          <ChoiceGroup
-            options={residencyOptions}
-            value={userPreferences.residency}
-            onChange={choose('residency')}
-          />
-        </Choice>
-      ) : null}
-      {price.shows.roomBoard ? (
-        <Choice>
-          <AmountRow title={CostTerm.RoomBoard} amount={price.roomBoard} />
-          <ChoiceGroup
-            options={housingOptions}
-            value={userPreferences.housing}
-            onChange={choose('housing')}
-          />
-        </Choice>
-      ) : null}
-      {price.shows.supplies ? (
-        <Choice>
-          <AmountRow title={CostTerm.Supplies} amount={price.supplies} />
-        </Choice>
-      ) : null}
-      {price.shows.otherExpenses ? (
-        <Choice>
-          <AmountRow title={CostTerm.OtherExpenses} amount={price.otherExpenses} />
-          {offCampus ? (
-            <ChoiceGroup
-              options={familyOptions}
-              value={userPreferences.otherExpenses}
-              onChange={choose('otherExpenses')}
-            />
-          ) : null}
-        </Choice>
-      ) : null}
+      <PriceRow
+        title={CostTerm.Tuition}
+        amount={price.tuition}
+        choice={group('residency', residencyOptions, price.choices.residency)}
+      />
+      <PriceRow
+        title={CostTerm.RoomBoard}
+        amount={price.roomBoard}
+        choice={group('housing', housingOptions, price.choices.housing)}
+      />
+      <PriceRow title={CostTerm.Supplies} amount={price.supplies} />
+      <PriceRow
+        title={CostTerm.OtherExpenses}
+        amount={price.otherExpenses}
+        choice={group('otherExpenses', familyOptions, price.choices.family)}
+      />
       <Divider style={styles.divider} />
       {price.grants !== 0 ? (
         <>

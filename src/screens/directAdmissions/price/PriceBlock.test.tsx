@@ -177,7 +177,7 @@ test('residency moves tuition and grants; off campus brings the family choice', 
   expect(checked('Out-of-state (Non-Resident)')).toBe(true);
 });
 
-test('a zero alternative keeps its row, so the other figure stays reachable', () => {
+test('a zero choice hides its row but keeps the choice, so the other figure stays reachable', () => {
   mockState.cost = loaded(
     entry({
       inState: { tuition: v(0) },
@@ -187,12 +187,8 @@ test('a zero alternative keeps its row, so the other figure stays reachable', ()
     }),
   );
   render(ui());
-  expect(figures()).toEqual([
-    ['Cost of Attendance'],
-    ['Tuition & Fees', '$0'],
-    ['Room & Board', '$0'],
-    ['Other Expenses', '$0'],
-  ]);
+  expect(figures()).toEqual([['Cost of Attendance']]);
+  expect(screen.queryByText('$0')).toBeNull();
   choose('Out-of-state (Non-Resident)');
   choose('Off campus');
   expect(figures()).toEqual([
@@ -201,6 +197,13 @@ test('a zero alternative keeps its row, so the other figure stays reachable', ()
     ['Room & Board', '$8,200'],
     ['Other Expenses', '$3,300'],
   ]);
+  choose('Off campus, at home');
+  expect(figures()).toEqual([
+    ['Cost of Attendance', '$17,100'],
+    ['Tuition & Fees', '$8,900'],
+    ['Room & Board', '$8,200'],
+  ]);
+  expect(screen.getByRole('radio', { name: 'Off campus, not at home' })).toBeTruthy();
 });
 
 test('all zero: the cost without a figure, no rows, no grants, then the income field', () => {

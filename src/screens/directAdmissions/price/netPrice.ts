@@ -39,8 +39,8 @@ export type NetPrice = {
   grants: number;
   /** Grants are an average, not the student's aid, so they are never taken off. */
   costOfAttendance: number;
-  /** A row shows while any of its alternatives has an amount, so every figure stays reachable. */
-  shows: { tuition: boolean; roomBoard: boolean; supplies: boolean; otherExpenses: boolean };
+  /** A choice shows while one of its sides has an amount, so every figure stays reachable. */
+  choices: { residency: boolean; housing: boolean; family: boolean };
 };
 
 export function netPrice(cost: CostBreakdownDetail, prefs: UserPreferences): NetPrice {
@@ -51,6 +51,10 @@ export function netPrice(cost: CostBreakdownDetail, prefs: UserPreferences): Net
     cost.miscCost?.[prefs.housing === Housing.OnCampus ? Housing.OnCampus : prefs.otherExpenses],
   );
   const any = (...leaves: (CostAmount | undefined)[]) => leaves.some((leaf) => amount(leaf) !== 0);
+  const offCampusExpenses = any(
+    cost.miscCost?.offCampusWithFamily,
+    cost.miscCost?.offCampusNoFamily,
+  );
   return {
     tuition,
     roomBoard,
@@ -58,15 +62,17 @@ export function netPrice(cost: CostBreakdownDetail, prefs: UserPreferences): Net
     otherExpenses,
     grants: amount(cost[prefs.residency]?.avgGrantScholarships),
     costOfAttendance: tuition + roomBoard + supplies + otherExpenses,
-    shows: {
-      tuition: any(cost.inState?.tuition, cost.outState?.tuition),
-      roomBoard: any(cost.roomBoard?.onCampus, cost.roomBoard?.offCampus),
-      supplies: supplies !== 0,
-      otherExpenses: any(
-        cost.miscCost?.onCampus,
-        cost.miscCost?.offCampusWithFamily,
-        cost.miscCost?.offCampusNoFamily,
+    choices: {
+      residency: any(
+        cost.inState?.tuition,
+        cost.outState?.tuition,
+        cost.inState?.avgGrantScholarships,
+        cost.outState?.avgGrantScholarships,
       ),
+      housing:
+        any(cost.roomBoard?.onCampus, cost.roomBoard?.offCampus, cost.miscCost?.onCampus) ||
+        offCampusExpenses,
+      family: prefs.housing === Housing.OffCampus && offCampusExpenses,
     },
   };
 }

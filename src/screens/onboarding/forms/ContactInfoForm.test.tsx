@@ -5,6 +5,7 @@ import { resetOs, setOs } from '@/platform/os';
 import { renderStep, withStepAccount } from '@/test/onboardingSteps';
 import { ContactInfoForm } from './ContactInfoForm';
 import { pickerValue } from '@/test/pickerFields';
+import { SelectModal } from '@/components/modals/SelectModal';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.mock('@/accessors/useSmarty', () => ({ useSmarty: jest.fn() }));
@@ -57,6 +58,12 @@ async function type(label: string, text: string) {
 async function choose(label: string, option: string) {
   fireEvent.press(screen.getByRole('button', { name: label }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: option })));
+}
+/** Picks a country far down the long list, which draws only its first rows here. */
+async function chooseFarDown(option: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+  const dialog = screen.UNSAFE_getByType(SelectModal);
+  await act(async () => dialog.props.onSelect({ label: option, value: option }));
 }
 const searchField = () =>
   screen.getByLabelText(
@@ -116,6 +123,31 @@ describe('the address lookup', () => {
     expect(field('Address 1').props.value).toBe('');
   });
 
+  test('a new search empties the list until it answers; "not listed" waits for an answer', async () => {
+    await renderStep(<ContactInfoForm />);
+    fireEvent.press(screen.getByRole('search', { name: 'Search for your address' }));
+    const notListed = () => screen.queryByRole('button', { name: /Don't see your address\?/ });
+    fireEvent.changeText(searchField(), '125 Elm');
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(notListed()).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText(building.address)).toBeOnTheScreen();
+    expect(notListed()).not.toBeNull();
+
+    let answer: (found: FormattedSuggestion[]) => void = () => {};
+    lookups.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.changeText(searchField(), '125 Elm St');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(lookups).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(building.address)).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(notListed()).toBeNull();
+
+    await act(async () => answer([unit(3)]));
+    expect(screen.getByText(unit(3).address)).toBeOnTheScreen();
+    expect(notListed()).not.toBeNull();
+  });
+
   test('on Android with a screen reader the fields show at once', async () => {
     setOs('android', 34);
     setScreenReader(true);
@@ -129,6 +161,85 @@ describe('the address lookup', () => {
     setScreenReader(true);
     await renderStep(<ContactInfoForm />);
     expect(screen.getByRole('search', { name: 'Search for your address' })).toBeOnTheScreen();
+  });
+});
+
+describe('a switch of country', () => {
+  const picked = unit(2);
+  // The address the account held before this visit.
+  const stored = {
+    country: 'United States',
+    address1: '12 Old Road',
+    address2: 'Apt 9',
+    city: 'Duluth',
+    state: 'MN',
+    zip: '55802',
+  };
+
+  async function pickAddress(suggestion: FormattedSuggestion) {
+    lookups.mockImplementationOnce(async () => [suggestion]);
+    fireEvent.press(screen.getByRole('search', { name: 'Search for your address' }));
+    fireEvent.changeText(searchField(), '125 Elm');
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => fireEvent.press(screen.getByText(suggestion.address)));
+  }
+
+  test('away and back keeps what was typed and picked, and sends it', async () => {
+    account.accountState = stored;
+    await renderStep(<ContactInfoForm />);
+    await pickAddress(picked);
+    await type('Phone Number', '4125550123');
+
+    await choose('Country', 'Albania');
+    expect(screen.queryByLabelText('Address 1')).toBeNull();
+    expect(isDisabled()).toBe(false);
+    await chooseFarDown('United States');
+
+    expect(field('Address 1').props.value).toBe('125 Elm Street');
+    expect(field('Address 2').props.value).toBe('Apt 2');
+    expect(field('City').props.value).toBe('Minneapolis');
+    expect(field('Phone Number').props.value).toBe('(412) 555-0123');
+    expect(isDisabled()).toBe(false);
+    await pressContinue();
+    expect(account.saves.map((s) => s.payload)).toEqual([
+      {
+        country: 'United States',
+        address1: '125 Elm Street',
+        address2: 'Apt 2',
+        city: 'Minneapolis',
+        state: 'MN',
+        zip: '55403',
+        phone: '4125550123',
+        SMSOptIn: false,
+      },
+    ]);
+  });
+
+  test('hidden fields are not checked and not sent; back in view they are checked again', async () => {
+    setOs('android', 34);
+    setScreenReader(true);
+    await renderStep(<ContactInfoForm />);
+    await type('Phone Number', '1125550123');
+    expect(isDisabled()).toBe(true);
+
+    await choose('Country', 'Albania');
+    expect(isDisabled()).toBe(false);
+    await pressContinue();
+    expect(account.saves[0].payload).toMatchObject({ country: 'Albania', phone: null });
+
+    await chooseFarDown('United States');
+    expect(field('Phone Number').props.value).toBe('(112) 555-0123');
+    expect(isDisabled()).toBe(true);
+  });
+
+  test('a suggestion without a unit or other parts leaves them empty, not as they were', async () => {
+    account.accountState = { ...stored, phone: '4125550123' };
+    const { secondary: _unit, city: _city, ...partial } = picked;
+    await renderStep(<ContactInfoForm />);
+    await pickAddress({ ...partial, address: '125 Elm Street' } as FormattedSuggestion);
+    expect(field('Address 1').props.value).toBe('125 Elm Street');
+    expect(field('Address 2').props.value).toBe('');
+    expect(field('City').props.value).toBe('');
   });
 });
 

@@ -81,11 +81,9 @@ export default function ContactInfoForm() {
     // Consent to marketing texts is never assumed: ticked only when the account says so.
     SMSOptIn: accountState.SMSOptIn === true,
   }));
-  const form = useForm<ContactInfoValues>({
-    defaultValues,
-    mode: 'onBlur',
-    shouldUnregister: true,
-  });
+  // Fields hidden by a country switch keep what was typed or picked, for a switch back; a
+  // hidden field takes no part in the checks, and the payload leaves it out.
+  const form = useForm<ContactInfoValues>({ defaultValues, mode: 'onBlur' });
   const country = useWatch({ control: form.control, name: 'country' });
   const [lookup, setLookup] = useState(true);
   const { busy, save } = useStepSave();
@@ -100,11 +98,12 @@ export default function ContactInfoForm() {
 
   const onPicked = (suggestion?: FormattedSuggestion) => {
     if (suggestion) {
-      form.setValue('address1', suggestion.street_line);
-      form.setValue('address2', suggestion.secondary);
-      form.setValue('city', suggestion.city);
-      form.setValue('state', suggestion.state);
-      form.setValue('zip', suggestion.zipcode);
+      // A part the service left out is empty, not the account's old value.
+      form.setValue('address1', textOf(suggestion.street_line));
+      form.setValue('address2', textOf(suggestion.secondary));
+      form.setValue('city', textOf(suggestion.city));
+      form.setValue('state', textOf(suggestion.state));
+      form.setValue('zip', textOf(suggestion.zipcode));
     }
     setLookup(false);
   };

@@ -1,24 +1,15 @@
 import * as fc from 'fast-check';
 import { onboardingScreenFields } from '@/constants/onboarding';
-import { getProfileSectionData, profiles } from './index';
+import { getProfileSectionData, profileSections, profiles } from './index';
 
 // Any record the service might send (any profile keys, any JSON values) draws the
 // sections of its role without throwing, each value drawable.
 
+// Every key a profile section shows, as the tables name it, and the onboarding's own.
 const profileKeys = [
   ...new Set([
     ...Object.values(onboardingScreenFields).flat(),
-    'email',
-    'veteranStatus',
-    'firstGeneration',
-    'householdIncome',
-    'interestedMajors',
-    'satMath',
-    'satReading',
-    'actMath',
-    'actEnglish',
-    'actReading',
-    'actScience',
+    ...profileSections.flatMap((section) => Object.keys(section.fields)),
   ]),
 ];
 const roles = fc.oneof(

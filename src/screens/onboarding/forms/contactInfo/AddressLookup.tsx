@@ -24,12 +24,18 @@ export function AddressLookup({ onSelect }: AddressLookupProps) {
   const { getAddressSuggestions } = useSmarty();
   const [visible, setVisible] = useState(false);
   const [typed, setTyped] = useState(false);
+  const [answered, setAnswered] = useState(false);
   // Set by a building's row: the next search lists that building's units.
   const units = useRef<string | undefined>(undefined);
-  const search = useLatestSearch<FormattedSuggestion[]>(
-    (text, signal) => getAddressSuggestions(text, units.current, { signal }),
-    NONE,
-  );
+  const search = useLatestSearch<FormattedSuggestion[]>(async (text, signal) => {
+    const found = await getAddressSuggestions(text, units.current, { signal });
+    setAnswered(true);
+    return found;
+  }, NONE);
+  // A search under way empties the list: the rows of the last one do not answer it.
+  const rows = search.searching ? NONE : search.results;
+  // "Not listed" is offered once a search has answered, or once the field is emptied.
+  const offerNotListed = !search.searching && (answered || (typed && search.searchString === ''));
 
   const onChangeText = (text: string) => {
     units.current = undefined;
@@ -73,7 +79,7 @@ export function AddressLookup({ onSelect }: AddressLookupProps) {
         onRequestClose={close}
       >
         <FlatList
-          data={search.results}
+          data={rows}
           keyExtractor={(item, index) => `${item.address}-${index}`}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
@@ -99,7 +105,7 @@ export function AddressLookup({ onSelect }: AddressLookupProps) {
             ) : null
           }
           ListFooterComponent={
-            typed && !search.searching ? (
+            offerNotListed ? (
               <TextButton color={colors.gray900} onPress={notListed} buttonStyle={styles.footer}>
                 Don&apos;t see your address? Tap here{' '}
                 <Icon name="NavRightIcon" size={21} color={colors.gray900} />

@@ -1,0 +1,45 @@
+import * as AdmissionsApi from '@/api/admissions';
+import { store as kv } from '@/platform/keyValueStore';
+import { authState, createAppStore } from '@/state';
+import * as Storage from '@/utils/storage';
+import { scheduleConditionalAdmitsRefetch } from './conditionalAdmits';
+import { queryKeys, REFETCH_AFTER_ADD_DELAY_MS } from './queryConfig';
+import { fakeTimers, testClient } from './queryTesting';
+import { watchSessionEnd } from './session';
+import { accountOperations } from './useAccount';
+
+const USER = { token: 'token-a', guid: 'user-a' };
+const account = { leadUserRole: 'hsstudent' };
+
+beforeEach(() => {
+  fakeTimers();
+  kv.clearAll();
+  Storage.set(Storage.Keys.AuthData, USER);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+test("a logout empties the cache and drops the departed user's delayed offer fetch", async () => {
+  const store = createAppStore();
+  const client = testClient();
+  const stop = watchSessionEnd(store, client);
+  const reads = jest.spyOn(AdmissionsApi, 'getAdmissions');
+  client.setQueryData(queryKeys.colleges(USER.guid), [{ guid: 'c1' }]);
+  client.setQueryData(queryKeys.conditional(account), []);
+  scheduleConditionalAdmitsRefetch(client, USER.guid, account);
+
+  accountOperations(store).logOut();
+  expect(client.getQueryCache().getAll()).toEqual([]);
+  await jest.advanceTimersByTimeAsync(REFETCH_AFTER_ADD_DELAY_MS * 2);
+  expect(reads).not.toHaveBeenCalled();
+
+  // A new login fills the cache again; only its end empties it.
+  store.set(authState, { token: 'token-b', guid: 'user-b' });
+  client.setQueryData(queryKeys.colleges('user-b'), []);
+  store.set(authState, (login) => ({ ...login, onboardingComplete: true }));
+  expect(client.getQueryCache().getAll()).toHaveLength(1);
+  stop();
+  client.clear();
+});
