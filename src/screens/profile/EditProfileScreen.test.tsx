@@ -50,9 +50,7 @@ test('a disabled Save names a missing field once the form has changed', async ()
   expect(saveButton().props.accessibilityLabel).toBe(`Save, disabled: ${UNCHANGED}`);
   await type('First Name', '');
   expect(saveEnabled()).toBe(false);
-  expect(saveButton().props.accessibilityLabel).toBe(
-    'Save, disabled: Please fill out all fields.',
-  );
+  expect(saveButton().props.accessibilityLabel).toBe('Save, disabled: Please fill out all fields.');
 });
 
 describe('the Direct Admissions notice', () => {
