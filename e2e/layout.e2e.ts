@@ -115,3 +115,13 @@ test.each([
     expect(families(layout).filter((family) => !FAMILIES.includes(family))).toEqual([]);
   },
 );
+
+test('the household-income sheet shows its last answer whole on a 844-point screen', async () => {
+  const app = await startLoggedIn(SEEDED_LOGINS.senior, { path: '/profile-nudge/householdIncome' });
+  const { page } = app;
+  await page.getByRole('heading', { name: 'Family Household Income' }).waitFor({ timeout: 20000 });
+  const last = await page
+    .getByRole('button', { name: 'More than $110,000 per year' })
+    .boundingBox();
+  expect(last && last.y + last.height).toBeLessThanOrEqual(844);
+});

@@ -67,7 +67,8 @@ const STRICT_CONSOLE = process.env.E2E_STRICT_CONSOLE === '1';
 export const ALLOWED_DEV_WARNINGS: readonly { text: string; reason: string }[] = [];
 
 export function countsAsConsoleError(type: string, text: string): boolean {
-  if (type === 'error') return !STRICT_CONSOLE || !ALLOWED_DEV_WARNINGS.some((w) => w.text === text);
+  if (type === 'error')
+    return !STRICT_CONSOLE || !ALLOWED_DEV_WARNINGS.some((w) => w.text === text);
   if (!STRICT_CONSOLE || (type !== 'warning' && type !== 'warn')) return false;
   return !ALLOWED_DEV_WARNINGS.some((allowed) => allowed.text === text);
 }
@@ -100,7 +101,17 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
-    if (process.env.E2E_CONSOLE_RECORD) require('node:fs').appendFileSync(process.env.E2E_CONSOLE_RECORD, JSON.stringify({t: message.type(), x: message.text(), f: expect.getState().testPath, n: expect.getState().currentTestName, u: page.url()}) + '\n'); // TEMP
+    if (process.env.E2E_CONSOLE_RECORD)
+      require('node:fs').appendFileSync(
+        process.env.E2E_CONSOLE_RECORD,
+        JSON.stringify({
+          t: message.type(),
+          x: message.text(),
+          f: expect.getState().testPath,
+          n: expect.getState().currentTestName,
+          u: page.url(),
+        }) + '\n',
+      ); // TEMP
     if (countsAsConsoleError(message.type(), message.text())) consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
