@@ -77,12 +77,21 @@ export function Recommendations({ limit = 3 }: RecommendationsProps) {
   const [hasColleges, setHasColleges] = useState(true);
   // Read by the asking-again check, which runs on changes of the saved colleges only.
   const collegeCount = useRef(0);
+  const collegeAsking = useRef(false);
+  // A first saved college that came while an ask ran: asked for once that ask has answered.
+  const askAgainAfter = useRef(false);
 
   const fetchCollegeRecs = useCallback(async () => {
-    const list = tagged(await asked(getRecommendations({ limit })), LeadOrigin.Recommend);
-    collegeCount.current = list.length;
-    setCollegeList(list);
-    setHasColleges(list.length > 0);
+    collegeAsking.current = true;
+    for (;;) {
+      askAgainAfter.current = false;
+      const list = tagged(await asked(getRecommendations({ limit })), LeadOrigin.Recommend);
+      collegeCount.current = list.length;
+      setCollegeList(list);
+      setHasColleges(list.length > 0);
+      if (!(askAgainAfter.current && list.length === 0)) break;
+    }
+    collegeAsking.current = false;
   }, [getRecommendations, limit]);
 
   const fetchPartnerRecs = useCallback(async () => {
@@ -100,10 +109,18 @@ export function Recommendations({ limit = 3 }: RecommendationsProps) {
     void fetchPartnerRecs();
   }, [fetchCollegeRecs, fetchPartnerRecs]);
 
-  // A first saved college gives the service something to match on: ask again.
+  // A first saved college gives the service something to match on: ask again. Only a change
+  // of a list already shown counts (the saved list arriving is no new college), and never
+  // beside an ask that is still running: that one is followed up once it has answered empty.
   const saved = backpackColleges.data;
+  const savedBefore = useRef(saved);
   useEffect(() => {
-    if (collegeCount.current === 0 && saved?.length === 1) void fetchCollegeRecs();
+    const before = savedBefore.current;
+    savedBefore.current = saved;
+    if (before === undefined || before === saved) return;
+    if (collegeCount.current !== 0 || saved?.length !== 1) return;
+    if (collegeAsking.current) askAgainAfter.current = true;
+    else void fetchCollegeRecs();
   }, [saved, fetchCollegeRecs]);
 
   const addBackpackItem = async (record: HomeRecommendation, tcpaStatus?: TCPAStatus) => {
