@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { closeAppsAfterEach, SEEDED_LOGINS, startLoggedIn } from './support';
+import { closeAppsAfterEach, SEEDED_LOGINS, startApp, startLoggedIn } from './support';
 
 closeAppsAfterEach();
 
@@ -124,4 +124,35 @@ test('the household-income sheet shows its last answer whole on a 844-point scre
     .getByRole('button', { name: 'More than $110,000 per year' })
     .boundingBox();
   expect(last && last.y + last.height).toBeLessThanOrEqual(844);
+});
+
+test('the login logo is drawn centred, and the welcome shape stands on the screen edge', async () => {
+  const drawn = (page: Page, selector: string) =>
+    page.evaluate(`(() => {
+      const boxes = Array.from(document.querySelectorAll(${JSON.stringify(selector)}))
+        .map((el) => el.getBoundingClientRect())
+        .filter((r) => r.width > 0);
+      return {
+        left: Math.min(...boxes.map((r) => r.left)),
+        right: Math.max(...boxes.map((r) => r.right)),
+        bottom: Math.max(...boxes.map((r) => r.bottom)),
+      };
+    })()`) as Promise<{ left: number; right: number; bottom: number }>;
+
+  const welcome = await startApp();
+  await welcome.page.getByTestId('welcome-shape').waitFor({ timeout: 20000 });
+  const shape = await drawn(welcome.page, '[data-testid="welcome-shape"] path');
+  expect(shape.bottom).toBeCloseTo(844, 0);
+  await welcome.screenshot('layout-welcome');
+  await welcome.close();
+
+  const login = await startApp({ storage: { welcomeShown: true } });
+  await login.page.getByTestId('screen-Login').waitFor({ timeout: 20000 });
+  // The star and the name as drawn, not the box around them.
+  const logo = await drawn(
+    login.page,
+    '[data-testid="screen-Login"] svg path, [data-testid="screen-Login"] svg text',
+  );
+  expect(Math.abs((logo.left + logo.right) / 2 - 195)).toBeLessThan(3);
+  await login.screenshot('layout-login');
 });

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { HARBOR, RIVERBEND } from '../stub-api/seedIds';
 import { launchChromium } from './chromium';
+import { countsAsConsoleError } from './consoleCheck';
 import { E2E_STUB_URL, E2E_WEB_URL } from './ports';
 
 export type AppSession = {
@@ -56,23 +57,6 @@ export type LoggedRequest = {
 export const stubLog = async (): Promise<LoggedRequest[]> =>
   (await stubControl('/__stub/log')) as LoggedRequest[];
 
-/**
- * Against a development build (E2E_STRICT_CONSOLE=1, scripts/test.sh's second browser run)
- * React and the libraries report their warnings, so there every warning counts as well as
- * every error, except the few below.
- */
-const STRICT_CONSOLE = process.env.E2E_STRICT_CONSOLE === '1';
-
-/** Warnings a development build may show, by exact text, each with its reason. */
-export const ALLOWED_DEV_WARNINGS: readonly { text: string; reason: string }[] = [];
-
-export function countsAsConsoleError(type: string, text: string): boolean {
-  if (type === 'error')
-    return !STRICT_CONSOLE || !ALLOWED_DEV_WARNINGS.some((w) => w.text === text);
-  if (!STRICT_CONSOLE || (type !== 'warning' && type !== 'warn')) return false;
-  return !ALLOWED_DEV_WARNINGS.some((allowed) => allowed.text === text);
-}
-
 let browser: Browser | undefined;
 /** Sessions started and not yet handed to `closeAppsAfterEach`. */
 const running = new Set<AppSession>();
@@ -101,17 +85,6 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
-    if (process.env.E2E_CONSOLE_RECORD)
-      require('node:fs').appendFileSync(
-        process.env.E2E_CONSOLE_RECORD,
-        JSON.stringify({
-          t: message.type(),
-          x: message.text(),
-          f: expect.getState().testPath,
-          n: expect.getState().currentTestName,
-          u: page.url(),
-        }) + '\n',
-      ); // TEMP
     if (countsAsConsoleError(message.type(), message.text())) consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
