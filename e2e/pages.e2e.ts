@@ -61,7 +61,7 @@ test('every home shortcut and the Direct Admissions pages show a page of the ser
   };
   const button = (name: string | RegExp) => () =>
     home.getByRole('button', { name, exact: true }).first().click();
-  for (const [name, path] of <[string | RegExp, string][]>[
+  const shortcuts: [string | RegExp, string][] = [
     ['College Quiz, Button', '/colleges/college-quiz/'],
     ['Admissions Calculator, Button', '/colleges/admissions-calculator/'],
     ['Compare Colleges, button', '/colleges/compare/'],
@@ -70,7 +70,8 @@ test('every home shortcut and the Direct Admissions pages show a page of the ser
     [/^Find Private Student Loans Instantly/, '/about/find-private-student-loans/'],
     ['See More Tovela Resources', '/blog/topics/college-guidance/'],
     ['See More Financial Aid Resources', '/blog/topics/college-guidance/financial-aid/'],
-  ]) {
+  ];
+  for (const [name, path] of shortcuts) {
     await open(button(name), path);
   }
 
