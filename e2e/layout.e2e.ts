@@ -1,19 +1,16 @@
 import type { Page } from 'playwright-core';
-import { closeAppsAfterEach, SEEDED_LOGINS, startApp, startLoggedIn } from './support';
+import {
+  APP_FONT_FAMILIES,
+  closeAppsAfterEach,
+  SEEDED_LOGINS,
+  startApp,
+  startLoggedIn,
+} from './support';
 
 closeAppsAfterEach();
 
 /** The app's faces, and the component kit's glyph font for its icons. */
-const FAMILIES = [
-  'Fraunces',
-  'Fraunces-SemiBold',
-  'Fraunces-Bold',
-  'SourceSansPro-Regular',
-  'SourceSansPro-SemiBold',
-  'Tovela-Bold',
-  'TovelaIcons',
-  'material-community',
-];
+const FAMILIES = [...APP_FONT_FAMILIES, 'material-community'];
 
 type Box = { text: string; left: number; top: number; bottom: number; family: string };
 type Layout = { fieldHeights: number[]; texts: Box[]; leftOfScreen: string[] };

@@ -124,6 +124,17 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+/** The font families the app registers and draws its texts with. */
+export const APP_FONT_FAMILIES = [
+  'Fraunces',
+  'Fraunces-SemiBold',
+  'Fraunces-Bold',
+  'SourceSansPro-Regular',
+  'SourceSansPro-SemiBold',
+  'Tovela-Bold',
+  'TovelaIcons',
+];
+
 /** Login records of the stub's seeded accounts (stub-api/fixtures/accounts.json). */
 export const SEEDED_LOGINS = {
   senior: { guid: '7a1c0d52-1e0b-4c1a-9d51-0000000000a1', token: 'token-hs-senior' },

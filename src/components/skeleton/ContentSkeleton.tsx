@@ -1,6 +1,9 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
-import type { ContentSkeletonProps, SkeletonShape } from './skeletonTypes';
+import { drawShape, type ContentSkeletonProps, type SkeletonShape } from './skeletonShapes';
+
+const TOOLKIT_SHAPES = { rect: Rect, circle: Circle };
+const shapeOf = (shape: SkeletonShape, key?: number) => drawShape(shape, TOOLKIT_SHAPES, key);
 
 // The props we use; the loader's own typing lacks children and loses the drawing's size.
 type LoaderProps = {
@@ -14,12 +17,6 @@ type LoaderProps = {
   children: ReactNode;
 };
 const Loader = ContentLoader as unknown as ComponentType<LoaderProps>;
-
-function shapeOf(shape: SkeletonShape, key?: number): ReactElement {
-  if (shape.kind === 'circle') return <Circle key={key} cx={shape.cx} cy={shape.cy} r={shape.r} />;
-  const { kind: _kind, ...rect } = shape;
-  return <Rect key={key} {...rect} />;
-}
 
 /** Grey shapes with a moving shimmer where content will be, drawn with the native toolkit. */
 export function ContentSkeleton({

@@ -1,12 +1,8 @@
-import type { ReactElement } from 'react';
 import ContentLoader from 'react-content-loader';
-import type { ContentSkeletonProps, SkeletonShape } from './skeletonTypes';
+import { drawShape, type ContentSkeletonProps, type SkeletonShape } from './skeletonShapes';
 
-function shapeOf(shape: SkeletonShape, key?: number): ReactElement {
-  if (shape.kind === 'circle') return <circle key={key} cx={shape.cx} cy={shape.cy} r={shape.r} />;
-  const { kind: _kind, ...rect } = shape;
-  return <rect key={key} {...rect} />;
-}
+const PAGE_SHAPES = { rect: 'rect', circle: 'circle' } as const;
+const shapeOf = (shape: SkeletonShape, key?: number) => drawShape(shape, PAGE_SHAPES, key);
 
 /**
  * The browser's placeholder: the loader's own SVG, whose shimmer the browser animates. The

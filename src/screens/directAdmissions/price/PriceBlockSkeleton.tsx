@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { ContentSkeleton } from '@/components/skeleton/ContentSkeleton';
-import type { SkeletonShape } from '@/components/skeleton/skeletonTypes';
+import type { SkeletonShape } from '@/components/skeleton/skeletonShapes';
 import { colors } from '@/theme/colors';
 import { screenWidth } from '@/theme/responsive';
 

@@ -1,3 +1,5 @@
+import { createElement, type ElementType, type ReactElement } from 'react';
+
 /** One grey shape of a placeholder, in the drawing's own points. */
 export type SkeletonShape =
   | {
@@ -25,3 +27,15 @@ export type ContentSkeletonProps = {
   /** Drawn as it is under the shimmer, such as a card's outline. */
   beforeMask?: SkeletonShape;
 };
+
+/** The two elements a variant draws its shapes with: the toolkit's, or the page's own. */
+export type ShapeElements = { rect: ElementType; circle: ElementType };
+
+export function drawShape(
+  shape: SkeletonShape,
+  elements: ShapeElements,
+  key?: number,
+): ReactElement {
+  const { kind, ...props } = shape;
+  return createElement(elements[kind], { key, ...props });
+}
