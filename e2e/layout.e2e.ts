@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { ROLES, signUp, steps, title } from './onboardingSteps';
 import {
   APP_FONT_FAMILIES,
   closeAppsAfterEach,
@@ -153,3 +154,21 @@ test('the login logo is drawn centred, and the welcome shape stands on the scree
   expect(Math.abs((logo.left + logo.right) / 2 - 195)).toBeLessThan(3);
   await login.screenshot('layout-login');
 });
+
+test("the contact step's address search bar has the fields' height and outline", async () => {
+  const [role, , count, rest] = ROLES[0];
+  const app = await signUp('layout.student@example.com');
+  const { page } = app;
+  await steps.userRole(page, role);
+  for (const [i, step] of rest.slice(0, 3).entries()) {
+    await title(page, `Step ${i + 2} of ${count}`);
+    await step(page);
+  }
+  const bar = page.getByRole('search', { name: 'Search for your address' });
+  await bar.waitFor({ timeout: 15000 });
+  const country = page.getByRole('button', { name: 'Country', exact: true }).locator('input');
+  const [barBox, fieldBox] = await Promise.all([bar.boundingBox(), country.boundingBox()]);
+  expect(barBox?.height).toBe(fieldBox?.height);
+  await expect(bar.evaluate((el) => getComputedStyle(el).borderTopWidth)).resolves.toBe('1px');
+  await app.screenshot('layout-contact-step');
+}, 90000);
