@@ -84,7 +84,8 @@ test('every home shortcut and the Direct Admissions pages show a page of the ser
   await page.getByTestId('bottomSheet').waitFor({ state: 'detached' });
 
   // And the Admissions list's own page about Direct Admissions.
-  await page.getByRole('tab', { name: 'Admissions' }).click();
+  // The tab is named by its words alone: its icon glyphs are hidden from assistive technology.
+  await page.getByRole('tab', { name: 'Admissions', exact: true }).click();
   await screen(page, 'AcceptanceListScreen').waitFor();
   await open(
     () =>
