@@ -7,6 +7,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-dev/*',
       'artifacts/*',
       'coverage/*',
       'node_modules/*',

@@ -1,14 +1,4 @@
-import { closeBrowser, startApp, type AppSession } from './support';
-
-const FAMILIES = [
-  'Fraunces',
-  'Fraunces-SemiBold',
-  'Fraunces-Bold',
-  'SourceSansPro-Regular',
-  'SourceSansPro-SemiBold',
-  'Tovela-Bold',
-  'TovelaIcons',
-];
+import { APP_FONT_FAMILIES as FAMILIES, closeBrowser, startApp, type AppSession } from './support';
 
 let app: AppSession;
 

@@ -27,6 +27,10 @@ test('My List: add a college with consent, open its offer and next steps, remove
 
   // Northfield's offer is accepted already; Lakeshore's tag joins it.
   await until(async () => (await tags().count()) === 2);
+  // The pick went into the list; the search bar is empty again.
+  const bar = await page.getByRole('search').first().textContent();
+  expect(bar).toContain('Find a college or university');
+  expect(bar).not.toContain('Lakeshore');
   expect(await savedNames(app)).toEqual([
     'My List',
     'Lakeshore State University',
@@ -63,7 +67,8 @@ test('My List: add a college with consent, open its offer and next steps, remove
   expect(tab.url()).toMatch(/\/colleges\/lakeshore-state-university\/admissions\/$/);
   await tab.close();
 
-  await menu();
+  // The card's menu button is a named control of its own, for the keyboard and screen readers.
+  await page.getByRole('button', { name: 'More actions for Lakeshore State University' }).click();
   await page.getByText('Remove', { exact: true }).click();
   await page.getByRole('button', { name: 'Yes, remove school' }).click();
   await page

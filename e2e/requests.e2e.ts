@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { RIVERBEND } from '../stub-api/seedIds';
+import { ROLES, signUp, steps, title, type } from './onboardingSteps';
 import {
   closeAppsAfterEach,
   SEEDED_LOGINS,
@@ -12,10 +13,6 @@ import {
 // What each main screen asks the service for when it first shows: no read twice.
 
 const SENIOR = SEEDED_LOGINS.senior;
-// The senior has exactly one saved college: when the saved list arrives before the first
-// college recommendations, the home asks for those again, since a first saved college gives
-// the service something to match on. The only read allowed twice.
-const RECOMMENDATIONS_AGAIN = `GET /api/recommendations/${SENIOR.guid}/schools-like`;
 // Long enough for the late reads of a screen (the offers fetched again after a save).
 const SETTLE_MS = 3000;
 
@@ -26,14 +23,10 @@ const reads = (log: LoggedRequest[]) =>
   log.filter((r) => r.method === 'GET').map((r) => `GET ${r.path}${r.query ? `?${r.query}` : ''}`);
 
 /** The reads sent more than once, with their counts. */
-function repeated(sent: string[], allowed: string[] = []): Record<string, number> {
+function repeated(sent: string[]): Record<string, number> {
   const counts = new Map<string, number>();
   for (const read of sent) counts.set(read, (counts.get(read) ?? 0) + 1);
-  return Object.fromEntries(
-    [...counts].filter(
-      ([read, count]) => count > (allowed.some((a) => read.startsWith(`${a}?`)) ? 2 : 1),
-    ),
-  );
+  return Object.fromEntries([...counts].filter(([, count]) => count > 1));
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
@@ -56,7 +49,7 @@ test("each main screen's first show sends no read twice", async () => {
   await settle();
   const home = reads(await stubLog());
   expect(home.length).toBeGreaterThan(0);
-  expect(repeated(home, [RECOMMENDATIONS_AGAIN])).toEqual({});
+  expect(repeated(home)).toEqual({});
 
   const shows: [string, () => Promise<void>][] = [
     [
@@ -128,4 +121,73 @@ test('one press of an add sends one save', async () => {
     (r) => r.method === 'PUT' && r.path === `/api/backpack/${SENIOR.guid}/College/${RIVERBEND}`,
   );
   expect(puts).toHaveLength(1);
+});
+
+describe('after a save, each read once', () => {
+  async function openProfile(page: Page) {
+    await screen(page, 'Home');
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await screen(page, 'Profile');
+    await settle();
+  }
+
+  async function saveAndReturn(page: Page) {
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await screen(page, 'Profile');
+  }
+
+  const entityReads = (sent: string[]) =>
+    sent.filter((r) => r.startsWith('GET /api/entityDetails'));
+
+  test('a profile save: the home and the profile share their reads', async () => {
+    app = await startLoggedIn(SENIOR);
+    const { page } = app;
+    await openProfile(page);
+    const sent = await readsOf(async () => {
+      await page.getByRole('button', { name: 'Edit Finances' }).click();
+      await screen(page, 'EditProfile');
+      await page.getByRole('button', { name: 'Family Household Income', exact: true }).click();
+      await page.getByRole('button', { name: '$30,001-$48,000 per year', exact: true }).click();
+      await saveAndReturn(page);
+    });
+    expect(repeated(sent)).toEqual({});
+    // The high school stayed as it was: its details are known already.
+    expect(entityReads(sent)).toEqual([]);
+  }, 60000);
+
+  test('the high-school form, opened and saved, reads the school once at most', async () => {
+    app = await startLoggedIn(SENIOR);
+    const { page } = app;
+    await openProfile(page);
+    const sent = await readsOf(async () => {
+      await page.getByRole('button', { name: 'Edit High School Education' }).click();
+      await screen(page, 'EditProfile');
+      await type(page, 'High School GPA', '380');
+      await saveAndReturn(page);
+    });
+    expect(repeated(sent)).toEqual({});
+    expect(entityReads(sent).length).toBeLessThanOrEqual(1);
+  }, 60000);
+
+  test('the tab app after onboarding reads its recommendations once', async () => {
+    const [role, , count, rest] = ROLES[0];
+    app = await signUp('requests.student@example.com');
+    const { page } = app;
+    await steps.userRole(page, role);
+    for (const [i, step] of rest.slice(0, -1).entries()) {
+      await title(page, `Step ${i + 2} of ${count}`);
+      await step(page);
+    }
+    const last = rest[rest.length - 1];
+    await title(page, `Step ${count} of ${count}`);
+    const sent = await readsOf(async () => {
+      await last(page);
+      await screen(page, 'Home');
+    });
+    // The offers are read again on purpose after the last step's add (the add's freshness
+    // follow-up); every other read of the arrival goes once.
+    const offers = (read: string) => read.startsWith('GET /api/admissions/');
+    expect(repeated(sent.filter((read) => !offers(read)))).toEqual({});
+    expect(sent.filter((r) => /\/schools-like\?limit=3$/.test(r))).toHaveLength(1);
+  }, 120000);
 });

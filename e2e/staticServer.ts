@@ -7,6 +7,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { SITE_PAGE_ROOTS } from '../stub-api/routes/pages';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,10 +27,9 @@ const TYPES: Record<string, string> = {
 
 // The site's pages, when a frame of the app asks for them, come from the stub: the app's
 // frame reads a page's address and title only when the page shares the app's origin.
-const SITE_ROOTS = ['/colleges/', '/account/', '/about/', '/blog/'];
-
 const isSitePageForFrame = (req: IncomingMessage, path: string) =>
-  req.headers['sec-fetch-dest'] === 'iframe' && SITE_ROOTS.some((root) => path.startsWith(root));
+  req.headers['sec-fetch-dest'] === 'iframe' &&
+  SITE_PAGE_ROOTS.some((root) => path.startsWith(root));
 
 function passTo(site: string, req: IncomingMessage, res: ServerResponse): void {
   const target = new URL(req.url ?? '/', site);

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { HARBOR, RIVERBEND } from '../stub-api/seedIds';
 import { launchChromium } from './chromium';
+import { countsAsConsoleError } from './consoleCheck';
 import { E2E_STUB_URL, E2E_WEB_URL } from './ports';
 
 export type AppSession = {
@@ -84,7 +85,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    if (countsAsConsoleError(message.type(), message.text())) consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
   const session: AppSession = {
@@ -122,6 +123,17 @@ export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
 }
+
+/** The font families the app registers and draws its texts with. */
+export const APP_FONT_FAMILIES = [
+  'Fraunces',
+  'Fraunces-SemiBold',
+  'Fraunces-Bold',
+  'SourceSansPro-Regular',
+  'SourceSansPro-SemiBold',
+  'Tovela-Bold',
+  'TovelaIcons',
+];
 
 /** Login records of the stub's seeded accounts (stub-api/fixtures/accounts.json). */
 export const SEEDED_LOGINS = {

@@ -1,8 +1,10 @@
 // Exports the web build to dist/. With --e2e, its service addresses point at the
-// browser tests' stub port.
+// browser tests' stub port. With --dev, it exports a development build (React's warnings
+// and checks kept, not minified) to dist-dev/, for the browser tests' strict console run.
 import { spawnSync } from 'node:child_process';
 import { withStubEnv } from './stubEnv.mjs';
 
+const dev = process.argv.includes('--dev');
 const base = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const env = process.argv.includes('--e2e')
   ? {
@@ -15,10 +17,16 @@ const env = process.argv.includes('--e2e')
   : base;
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    stdio: 'inherit',
-    env,
-  },
+  [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    dev ? 'dist-dev' : 'dist',
+    '--clear',
+    ...(dev ? ['--dev', '--no-minify'] : []),
+  ],
+  { stdio: 'inherit', env },
 );
 process.exit(result.status ?? 1);

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The one gate: types (native and web), lint, unit and component tests, browser tests.
+# The one gate: types (native and web), lint, unit and component tests, browser tests against
+# the production export and, for React's warnings, a set of them against a development export.
 # Ends with one line "N passed, N failed" over every runner.
 set -u
 cd "$(dirname "$0")/.."
@@ -35,17 +36,27 @@ echo "== unit and component tests"
 npx jest --ci --json --outputFile .jest-results/unit.json
 count .jest-results/unit.json
 
-echo "== web build"
-if node scripts/build-web.mjs --e2e > .jest-results/build.log 2>&1; then
-  passed=$((passed + 1))
-  echo "== browser tests"
-  npx jest -c jest.e2e.config.js --ci --json --outputFile .jest-results/e2e.json
-  count .jest-results/e2e.json
-else
-  failed=$((failed + 1))
-  tail -40 .jest-results/build.log
-  echo "!! web build failed"
-fi
+# Browser tests against an export: its build counts as one check, then its tests.
+browser() {
+  local name=$1 build_flags=$2 config=$3 results=$4
+  echo "== web build ($name)"
+  # shellcheck disable=SC2086 # the flags are words
+  if node scripts/build-web.mjs $build_flags > ".jest-results/build-$name.log" 2>&1; then
+    passed=$((passed + 1))
+    echo "== browser tests ($name)"
+    npx jest -c "$config" --ci --json --outputFile "$results"
+    count "$results"
+  else
+    failed=$((failed + 1))
+    tail -40 ".jest-results/build-$name.log"
+    echo "!! web build ($name) failed"
+  fi
+}
+
+browser production --e2e jest.e2e.config.js .jest-results/e2e.json
+# React's warnings show only in a development build: a set of the browser tests that reaches
+# every screen runs once more against one, where any console warning fails.
+browser development "--e2e --dev" jest.e2e.dev.config.js .jest-results/e2e-dev.json
 
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]

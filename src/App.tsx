@@ -16,8 +16,11 @@ import { kitIcon } from '@/theme/kitIcon';
 import { paperTheme } from '@/theme/paperTheme';
 import * as RemoteConfig from '@/utils/remoteConfig';
 
-// The bottom-sheet route carries its drawing function in its params; the navigation
-// state is never stored, so the kit's warning about it says nothing useful.
+// The bottom-sheet route carries its drawing function in its params. Its state is never
+// persisted (the container gets no stored state) nor linked (no path opens the sheet, and on
+// web the address stays its parent's), which is when the navigation kit's troubleshooting
+// guide says its warning can be ignored, this way. The web build has no LogBox: there the
+// warning still shows in development, and the browser checks allow it by its text.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const paperSettings = { icon: kitIcon };

@@ -362,9 +362,27 @@ describe('browser access', () => {
     expect(stub.log.map((r) => r.method)).toEqual(['GET']);
   });
 
-  test('site pages answer a plain page', async () => {
-    const answer = await call('/colleges/northfield-university/');
+  test.each([
+    '/colleges/northfield-university/',
+    '/contact/',
+    '/about/data/',
+    '/account/settings/',
+  ])('the site page %s answers a plain page', async (path) => {
+    const answer = await call(path);
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toContain('text/html');
+  });
+
+  test('a recommended college is the same record as its details', async () => {
+    type Listed = { entities?: unknown[]; recommendations?: unknown[]; matches?: unknown[] };
+    const listed = async (path: string) => {
+      const body = (await call(path, { headers: AS_SENIOR })).json as Listed;
+      return body.entities ?? body.recommendations ?? body.matches ?? [];
+    };
+    const liked = await listed(`/api/recommendations/${SENIOR.guid}/schools-like?limit=10`);
+    const partner = await listed(`/api/partner/recommendations?u=${SENIOR.guid}&limit=10`);
+    const guids = [...liked, ...partner].map((entity) => (entity as { guid: string }).guid);
+    const details = await listed(`/api/entityDetails?${guids.map((g) => `guid=${g}`).join('&')}`);
+    expect([...liked, ...partner]).toEqual(details);
   });
 });

@@ -7,7 +7,9 @@ const look = () => {
   const button = screen.getByTestId('button-container');
   const surface = StyleSheet.flatten(button.props.style);
   const label = StyleSheet.flatten(screen.getByText('See All').props.style);
-  const arrow = StyleSheet.flatten(screen.getByText('\u{e91f}').props.style);
+  const arrow = StyleSheet.flatten(
+    screen.getByText('\u{e91f}', { includeHiddenElements: true }).props.style,
+  );
   expect(surface).toMatchObject({ borderColor: colors.green800, borderWidth: 2 });
   return { fill: surface.backgroundColor, label: label.color, arrow: arrow.color };
 };

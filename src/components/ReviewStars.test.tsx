@@ -3,7 +3,7 @@ import { ReviewStars } from './ReviewStars';
 
 const stars = () =>
   screen
-    .getAllByTestId(/Star$/)
+    .getAllByTestId(/Star$/, { includeHiddenElements: true })
     .map((star) => star.props.testID.replace('Star', ''))
     .join(' ');
 

@@ -85,8 +85,9 @@ export function RightStackNavigator() {
 }
 
 const styles = StyleSheet.create({
-  back: { marginLeft: -10 },
-  // The native bars inset their right item themselves; the web bar does not.
+  // The native bars inset their items by 16 themselves, and the back button is drawn 10
+  // into that; the web bar has no inset, so there the same place is 6 from the edge.
+  back: { marginLeft: Platform.OS === 'web' ? 6 : -10 },
   doneButton: Platform.OS === 'web' ? { paddingHorizontal: 16 } : {},
   pressed: { opacity: 0.7 },
   done: {

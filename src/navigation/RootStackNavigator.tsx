@@ -12,6 +12,7 @@ import { Screens } from '@/constants/navigation';
 import * as AppScreens from '@/screens';
 import * as ProfileScreens from '@/screens/profile';
 import { tokenOf } from '@/state';
+import { navigationTheme } from '@/theme/navigationTheme';
 import { isWideScreen } from '@/theme/responsive';
 import { logScreenView } from '@/utils/analytics';
 import { navStateFromPath } from '@/utils/deepLinks';
@@ -76,6 +77,7 @@ export function RootStackNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={navigationTheme}
       linking={linking}
       fallback={<ActivityIndicator size="large" style={styles.fill} />}
       onReady={onReady}

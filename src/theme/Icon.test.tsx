@@ -20,9 +20,12 @@ describe('Icon', () => {
     expect(styleOf('glyph')).toMatchObject({ fontFamily: 'TovelaIcons', fontSize: 22 });
   });
 
-  test('exposes an empty accessibility label unless given one', () => {
+  test('without a label of its own it is hidden from assistive technology', () => {
     render(<Icon name="GradeA" testID="plain" />);
-    expect(screen.getByTestId('plain')).toHaveProp('accessibilityLabel', '');
+    expect(screen.queryByTestId('plain')).toBeNull();
+    const plain = screen.getByTestId('plain', { includeHiddenElements: true });
+    expect(plain).toHaveProp('accessibilityLabel', '');
+    expect(plain).not.toBeVisible();
     render(<Icon name="GradeA" accessibilityLabel="GradeA" />);
     expect(screen.getByLabelText('GradeA')).toBeOnTheScreen();
   });

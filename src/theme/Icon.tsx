@@ -23,7 +23,10 @@ export type IconProps = TextProps & {
   color?: string;
 };
 
-/** One glyph of the app's icon font. */
+/**
+ * One glyph of the app's icon font. Without a label of its own it is hidden from assistive
+ * technology, so a control it sits in is named by its words alone, not a private-use character.
+ */
 export function Icon({
   name,
   size = DEFAULT_ICON_SIZE,
@@ -36,6 +39,7 @@ export function Icon({
   if (code === undefined) return null;
   return (
     <Text
+      aria-hidden={accessibilityLabel === '' ? true : undefined}
       {...rest}
       accessibilityLabel={accessibilityLabel}
       style={[

@@ -3,7 +3,9 @@ import { badRequest, requireSameUser, requireUser } from '../guards';
 import type { Ctx, Router } from '../router';
 import { readFixture, type State } from '../state';
 
-type Recommendations = { schoolsLike: unknown[]; partner: unknown[] };
+// Recommendations name their colleges by guid; the records come from the seeded entities,
+// so a college reads the same on every list that shows it.
+type Recommendations = { schoolsLike: string[]; partner: string[] };
 type Scholarship = { affiliate?: boolean; [key: string]: unknown };
 
 const DEFAULT_SEARCH_LIMIT = 20;
@@ -17,6 +19,10 @@ function count(ctx: Ctx, name: string): number | undefined {
 }
 
 /** The user named by the query's `u`, who must be the token's user. */
+function entitiesOf(state: State, guids: readonly string[]): Entity[] {
+  return guids.flatMap((guid) => state.entities.filter((entity) => entity.guid === guid));
+}
+
 function queryUser(ctx: Ctx) {
   const guid = ctx.query.get('u');
   if (!guid) throw badRequest('Missing or invalid field: u');
@@ -57,7 +63,10 @@ export function register(router: Router, state: State): void {
     const limit = count(ctx, 'limit');
     if (limit === undefined) throw badRequest('Missing or invalid field: limit');
     const { schoolsLike } = readFixture<Recommendations>('recommendations.json', ctx.origin);
-    return { status: 200, body: { recommendations: schoolsLike.slice(0, limit) } };
+    return {
+      status: 200,
+      body: { recommendations: entitiesOf(state, schoolsLike.slice(0, limit)) },
+    };
   });
 
   router.get('/api/partner/recommendations', (ctx) => {
@@ -65,7 +74,7 @@ export function register(router: Router, state: State): void {
     const limit = count(ctx, 'limit');
     if (limit === undefined) throw badRequest('Missing or invalid field: limit');
     const { partner } = readFixture<Recommendations>('recommendations.json', ctx.origin);
-    return { status: 200, body: { matches: partner.slice(0, limit) } };
+    return { status: 200, body: { matches: entitiesOf(state, partner.slice(0, limit)) } };
   });
 
   // filter "affiliate" keeps affiliate offers only; sort "priority" keeps the fixture's order.

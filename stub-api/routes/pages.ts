@@ -41,9 +41,22 @@ function page(path: string, state: State): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escape(titleOf(path, state))}</title></head><body><h1>Stub page</h1><p data-path="${escape(path)}">${escape(path)}</p><ul>${links}</ul>${script}</body></html>`;
 }
 
+/**
+ * Where the service keeps the pages the app opens: the site's colleges, account, about, blog
+ * and contact pages, and the education-statistics pages when the build points here.
+ */
+export const SITE_PAGE_ROOTS = [
+  '/colleges/',
+  '/account/',
+  '/about/',
+  '/blog/',
+  '/contact/',
+  '/ipeds/',
+];
+
 export function register(router: Router, _state: State): void {
-  for (const root of ['/colleges/*', '/account/*', '/about/*', '/blog/*', '/ipeds/*']) {
-    router.get(root, (ctx) => ({
+  for (const root of SITE_PAGE_ROOTS) {
+    router.get(`${root}*`, (ctx) => ({
       status: 200,
       raw: { contentType: 'text/html; charset=utf-8', text: page(ctx.path, ctx.state) },
     }));

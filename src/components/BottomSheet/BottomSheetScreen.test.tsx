@@ -192,7 +192,7 @@ describe('BottomSheetScreen', () => {
     expect(screen.getByLabelText('back')).toBeOnTheScreen();
     const fab = screen.UNSAFE_getByType(FAB);
     expect(StyleSheet.flatten(fab.props.style).backgroundColor).toBe(background);
-    const glyph = screen.getByText('\u{e90f}');
+    const glyph = screen.getByText('\u{e90f}', { includeHiddenElements: true });
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ color: cross, fontSize: 16 });
   });
 });

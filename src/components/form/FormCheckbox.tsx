@@ -33,29 +33,29 @@ export function FormCheckbox({
 }: FormCheckboxProps) {
   const { field } = useController({ name, defaultValue: status === 'checked' });
   const ticked = field.value === true;
+  // The box and its words are one control: a press on either ticks it, as a label does.
   return (
-    <View style={[styles.row, { alignItems }, viewStyle]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="checkbox"
-        accessibilityLabel={label ?? name}
-        accessibilityState={{ checked: ticked, disabled }}
-        // The web build does not derive this attribute from the state above.
-        aria-checked={ticked}
-        disabled={disabled}
-        onPress={() => field.onChange(!ticked)}
-        hitSlop={8}
-        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
-      >
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label ?? name}
+      accessibilityState={{ checked: ticked, disabled }}
+      // The web build does not derive this attribute from the state above.
+      aria-checked={ticked}
+      disabled={disabled}
+      onPress={() => field.onChange(!ticked)}
+      style={({ pressed }) => [styles.row, { alignItems }, viewStyle, pressed && styles.pressed]}
+    >
+      <View style={styles.box}>
         {kitIcon({
           name: ticked ? 'checkbox-marked' : 'checkbox-blank-outline',
           color: ticked ? colors.green800 : colors.gray500,
           size: BOX_SIZE,
           direction: 'ltr',
         })}
-      </Pressable>
+      </View>
       <Text style={Typography.checkboxLabel}>{label}</Text>
-    </View>
+    </Pressable>
   );
 }
 

@@ -4,7 +4,7 @@ import { useModal } from '@/accessors/useModal';
 import { SelectModal } from '@/components/modals/SelectModal';
 import type { SelectOption } from '@/constants/referenceLists';
 import type { FormFieldProps } from './FormFieldProps';
-import { PickerField, selectArrow } from './PickerField';
+import { PickerField } from './PickerField';
 
 export type FormSelectProps = FormFieldProps &
   Omit<TextInputProps, 'label' | 'value' | 'defaultValue'> & {
@@ -54,7 +54,7 @@ export function FormSelect({
       onPress={open}
       spokenValue={chosen?.label ?? ''}
       helperText={helperText}
-      right={selectArrow}
+      withArrow
     />
   );
 }

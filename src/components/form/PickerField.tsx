@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 import { Icon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
+import { Components } from '@/theme/components';
 import { HelperText } from './HelperText';
 import { inputTheme } from './inputTheme';
 
-export type PickerFieldProps = Omit<TextInputProps, 'value' | 'label'> & {
+export type PickerFieldProps = Omit<TextInputProps, 'value' | 'label' | 'right'> & {
   label?: string;
   /** The chosen value as the field shows it. */
   shown: string;
@@ -17,23 +18,19 @@ export type PickerFieldProps = Omit<TextInputProps, 'value' | 'label'> & {
   /** What a screen reader announces as the field's value. */
   spokenValue: string;
   helperText?: string;
+  /** Draws the select field's arrow at the right end. */
+  withArrow?: boolean;
   /** The picker, when it is drawn beside the field. */
   children?: ReactNode;
 };
 
-const arrowGlyph = () => <Icon name="ArrowDownIcon" size={20} color={colors.gray700} />;
-
-/**
- * The arrow at a select field's end: only drawn, as the whole field is the one control. The kit
- * dims a disabled icon; this one keeps its full colour.
- */
-export const selectArrow = (
-  <TextInput.Icon icon={arrowGlyph} disabled style={{ margin: 0, opacity: 1 }} />
-);
+const ARROW_SIZE = 20;
 
 /**
  * A read-only outlined input that opens a picker when pressed. Assistive technology meets one
- * button named by the field and telling its value; the input inside is only drawn.
+ * button named by the field and telling its value; the input inside is only drawn, in the
+ * same shape as the text fields. The arrow is a drawing over the input, not the kit's icon
+ * button, so the field holds no second control.
  */
 export function PickerField({
   label,
@@ -42,7 +39,9 @@ export function PickerField({
   pressLabel,
   spokenValue,
   helperText,
+  withArrow = false,
   children,
+  style,
   ...inputProps
 }: PickerFieldProps) {
   return (
@@ -65,9 +64,16 @@ export function PickerField({
             pointerEvents="none"
             theme={inputTheme}
             {...inputProps}
+            style={[style ?? styles.input, Components.textInput]}
+            contentStyle={[withArrow && styles.roomForArrow, inputProps.contentStyle]}
             label={label}
             value={shown}
           />
+          {withArrow ? (
+            <View pointerEvents="none" style={styles.arrow}>
+              <Icon name="ArrowDownIcon" size={ARROW_SIZE} color={colors.gray700} />
+            </View>
+          ) : null}
         </View>
       </Pressable>
       <HelperText text={helperText} />
@@ -79,4 +85,8 @@ export function PickerField({
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   pressed: { opacity: 0.7 },
+  input: { backgroundColor: colors.white },
+  roomForArrow: { paddingRight: 12 + ARROW_SIZE + 8 },
+  // The kit's outline starts 6 below the top, where the floating label sits.
+  arrow: { position: 'absolute', right: 12, top: 6, bottom: 0, justifyContent: 'center' },
 });

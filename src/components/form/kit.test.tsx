@@ -20,9 +20,10 @@ jest.mock('@/theme/responsive', () =>
 
 describe('FormCheckbox', () => {
   test.each([
-    ['starts ticked without a form default', {}, true],
-    ['follows a form default of false', { consent: false }, false],
-  ])('%s, and a press stores the negation', async (_case, defaultValues, start) => {
+    ['starts ticked without a form default', {}, true, 'box'],
+    ['follows a form default of false', { consent: false }, false, 'box'],
+    ['takes a press on its words as on its box', { consent: false }, false, 'words'],
+  ])('%s, and a press stores the negation', async (_case, defaultValues, start, pressed) => {
     const onSubmit = jest.fn();
     await renderForm(
       <FormHarness defaultValues={defaultValues} onSubmit={onSubmit}>
@@ -31,9 +32,7 @@ describe('FormCheckbox', () => {
     );
     const box = screen.getByRole('checkbox', { name: 'Text me' });
     expect(box).toHaveProp('accessibilityState', expect.objectContaining({ checked: start }));
-    // Only the box reacts.
-    fireEvent.press(screen.getByText('Text me'));
-    fireEvent.press(box);
+    fireEvent.press(pressed === 'words' ? screen.getByText('Text me') : box);
     await pressSubmit();
     expect(onSubmit).toHaveBeenCalledWith({ consent: !start });
   });

@@ -1,8 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, type ButtonMode } from '@/components/Button';
-import { Typography } from '@/theme/typography';
-import { DialogFrame } from './DialogFrame';
-import { DialogTextPanel } from './DialogTextPanel';
+import { ChoiceDialog, type DialogChoice } from './ChoiceDialog';
 
 export type ConfirmationModalProps = {
   title?: string;
@@ -17,7 +13,7 @@ export type ConfirmationModalProps = {
   danger?: boolean;
 };
 
-type Choice = { key: 'confirm' | 'cancel'; label?: string; mode: ButtonMode; onPress?: () => void };
+type Choice = DialogChoice & { key: 'confirm' | 'cancel' };
 
 /** Asks a question; the caller's operations close it. */
 export function ConfirmationModal({
@@ -38,7 +34,7 @@ export function ConfirmationModal({
   };
   const cancel: Choice = {
     key: 'cancel',
-    label: cancelButtonText,
+    label: cancelButtonText ?? '',
     mode: danger ? 'contained' : 'outlined',
     onPress: onCancel,
   };
@@ -46,38 +42,12 @@ export function ConfirmationModal({
   const choices = danger ? [cancel, confirm] : onCancel ? [confirm, cancel] : [confirm];
 
   return (
-    <DialogFrame title={title} onBackdropPress={onCancel}>
-      <DialogTextPanel
-        title={title}
-        subtitle={subtitle}
-        body={description}
-        titleStyle={styles.title}
-        style={styles.panel}
-      >
-        <View style={styles.buttons}>
-          {choices.map(({ key, label, mode, onPress }) => (
-            <Button
-              key={key}
-              mode={mode}
-              onPress={onPress}
-              style={styles.button}
-              buttonStyle={styles.buttonSurface}
-              textStyle={styles.buttonLabel}
-            >
-              {label ?? ''}
-            </Button>
-          ))}
-        </View>
-      </DialogTextPanel>
-    </DialogFrame>
+    <ChoiceDialog
+      title={title}
+      subtitle={subtitle}
+      body={description}
+      choices={choices}
+      onBackdropPress={onCancel}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { paddingBottom: 32 },
-  title: { ...Typography.Headline.S },
-  buttons: { marginTop: 16, gap: 8 },
-  button: { alignSelf: 'stretch' },
-  buttonSurface: { flex: 1, height: 48 },
-  buttonLabel: { ...Typography.Button.L },
-});

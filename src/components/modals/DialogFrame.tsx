@@ -12,14 +12,23 @@ type DialogFrameProps = {
   title?: string;
   /** Run by a tap above the panel; without it the tap does nothing. */
   onBackdropPress?: () => void;
+  /** "alertdialog" for a window that reports a failure or waits for an answer. */
+  role?: 'dialog' | 'alertdialog';
   /** The panel, drawn at the bottom edge. */
   children: ReactNode;
 };
 
 /** The window every dialog of the overlay host draws in: a backdrop above a bottom panel. */
-export function DialogFrame({ title, onBackdropPress, children }: DialogFrameProps) {
+export function DialogFrame({ title, onBackdropPress, role, children }: DialogFrameProps) {
   return (
-    <ModalWindow visible transparent animationType="slide" onRequestClose={stayOpen} label={title}>
+    <ModalWindow
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={stayOpen}
+      label={title}
+      role={role}
+    >
       {/* The overlay host lies outside the app's safe-area provider, and a modal window is
           laid out apart from the app anyway: panels read the device's insets from here. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

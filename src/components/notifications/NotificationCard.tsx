@@ -71,7 +71,7 @@ export function NotificationCard({ notification: record }: NotificationCardProps
       <TouchableOpacity
         activeOpacity={0.7}
         accessibilityRole="button"
-        accessibilityLabel={`Delete ${id} notification`}
+        accessibilityLabel={`Delete notification: ${title}`}
         onPress={dismiss}
         style={styles.close}
       >

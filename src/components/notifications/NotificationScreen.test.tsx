@@ -214,7 +214,7 @@ test('the close button logs, then deletes the record: it leaves the list and the
   renderCenter();
   expect(bell('Notifications: 2 unread')).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Delete a notification' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Delete notification: Title a' }));
 
   expect(timeline).toEqual(['deleteNotification a, events 1']);
   expect(analytics.callsOf('logEvent')).toEqual([

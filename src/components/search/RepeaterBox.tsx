@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { HelperText } from '@/components/form/HelperText';
 import { Components } from '@/theme/components';
 import { RepeaterLabel } from './RepeaterLabel';
 import { RepeaterPlaceholder } from './RepeaterPlaceholder';
@@ -69,7 +70,7 @@ export function RepeaterBox<T>({
         {isFull ? null : <RepeaterPlaceholder placeholder={placeholder} onPress={onOpen} />}
         {paperLabel ? <RepeaterLabel label={label} /> : null}
       </Pressable>
-      {helperText ? <Text style={Components.pellamRepeater.helperText}>{helperText}</Text> : null}
+      <HelperText text={helperText} />
       {children}
     </View>
   );

@@ -30,7 +30,7 @@ beforeEach(() => {
   resetOs();
 });
 
-function renderPicker() {
+function renderPicker(clearAfterPick = false) {
   render(
     <PaperProvider>
       <TabPellam
@@ -39,6 +39,7 @@ function renderPicker() {
         limit={10}
         categories={CATEGORIES}
         onSelect={onSelect}
+        clearAfterPick={clearAfterPick}
       />
     </PaperProvider>,
   );
@@ -116,6 +117,17 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
     sheetGone();
     expect(onSelect.mock.calls).toEqual([[AMERICA]]);
     expect(screen.getByRole('search')).toHaveTextContent(/America/);
+  });
+
+  test('with clearAfterPick the bar shows its placeholder again once the pick is handed over', async () => {
+    setOs(os);
+    renderPicker(true);
+    fireEvent.press(screen.getByText('America'));
+    sheetGone();
+    expect(onSelect.mock.calls).toEqual([[AMERICA]]);
+    expect(screen.getByRole('search')).toHaveTextContent(
+      /Search for Colleges or College Locations/,
+    );
   });
 
   test('"Done" hands nothing over', async () => {

@@ -28,6 +28,11 @@ export type TabPellamProps = {
   placeholder: string;
   limit: number;
   onSelect: (entity: Entity) => void;
+  /**
+   * The closed bar shows the placeholder again once a pick is handed over, where the pick
+   * goes on elsewhere (into a list below) and its name in the bar would only mislead.
+   */
+  clearAfterPick?: boolean;
 };
 
 type Results = readonly Entity[][];
@@ -83,6 +88,7 @@ export default function TabPellam({
   placeholder,
   limit,
   onSelect,
+  clearAfterPick = false,
 }: TabPellamProps) {
   const { queryAlgolia } = useAlgolia();
   const search = useLatestSearch<Results>(
@@ -111,7 +117,7 @@ export default function TabPellam({
   };
   const closeSheet = () => setOpen(false);
   const onPick = (entity: Entity) => {
-    setPicked(entity);
+    if (!clearAfterPick) setPicked(entity);
     setOpen(false);
     if (Os.name() === 'ios') pickAfterSheet.current = entity;
     else onSelect(entity);

@@ -209,21 +209,31 @@ describe('asking again after the first saved college', () => {
   const two = [...one, { guid: 'y', name: 'Y' }];
   test.each<[string, Entity[] | undefined, Recommendation[], Entity[] | undefined, number]>([
     ['no college saved, then the first', [], [], one, 2],
-    ['still loading, then one saved', undefined, [], one, 2],
-    ['one saved, then two', one, [], two, 2],
+    // The saved list arriving is no new college: the first ask already knew it.
+    ['still loading, then one saved', undefined, [], one, 1],
+    ['one saved, then two', one, [], two, 1],
     ['two saved, then one removed', two, [], one, 2],
     ['two saved, then three', two, [], [...two, { guid: 'z', name: 'Z' }], 1],
     ['a list of schools, then the first saved', [], [HARBOR], one, 1],
   ])('%s', async (_case, before, colleges, after, asks) => {
     saved = before;
     await showWith([], colleges);
-    // With exactly one saved at first, the first show asks twice.
-    const atFirst = before?.length === 1 ? 2 : 1;
-    expect(collegeAsks).toHaveLength(atFirst);
-    collegeAsks.slice(1).forEach((ask) => ask.resolve([]));
+    expect(collegeAsks).toHaveLength(1);
     await setSaved(after);
-    expect(collegeAsks).toHaveLength(Math.max(asks, atFirst));
+    expect(collegeAsks).toHaveLength(asks);
     expect(partnerAsks).toHaveLength(1);
+  });
+
+  test.each([
+    ['an empty answer asks again once it is in', [], 2],
+    ['schools in the answer ask nothing more', [HARBOR], 1],
+  ])('a first college saved while the first ask runs: %s', async (_case, colleges, asks) => {
+    await renderOnHome(<Recommendations limit={3} />);
+    await setSaved([{ guid: 'x', name: 'X' }]);
+    // Never a second ask beside the running one.
+    expect(collegeAsks).toHaveLength(1);
+    await act(async () => collegeAsks[0].resolve(colleges));
+    expect(collegeAsks).toHaveLength(asks);
   });
 
   test('the answer of the asking again fills the list', async () => {

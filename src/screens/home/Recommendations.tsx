@@ -82,15 +82,24 @@ export function Recommendations({ limit = 3 }: RecommendationsProps) {
   const collegeCount = useRef(0);
   // Which lists hold a failed read's stand-in: shown as empty, asked again at the next focus.
   const failed = useRef({ colleges: false, partners: false });
+  const collegeAsking = useRef(false);
+  // A first saved college that came while an ask ran: asked for once that ask has answered.
+  const askAgainAfter = useRef(false);
 
   const fetchCollegeRecs = useCallback(async () => {
-    failed.current.colleges = false;
-    const answer = await asked(getRecommendations({ limit }));
-    failed.current.colleges = isFallbackValue(answer);
-    const list = tagged(answer, LeadOrigin.Recommend);
-    collegeCount.current = list.length;
-    setCollegeList(list);
-    setHasColleges(list.length > 0);
+    collegeAsking.current = true;
+    for (;;) {
+      askAgainAfter.current = false;
+      failed.current.colleges = false;
+      const answer = await asked(getRecommendations({ limit }));
+      failed.current.colleges = isFallbackValue(answer);
+      const list = tagged(answer, LeadOrigin.Recommend);
+      collegeCount.current = list.length;
+      setCollegeList(list);
+      setHasColleges(list.length > 0);
+      if (!(askAgainAfter.current && list.length === 0)) break;
+    }
+    collegeAsking.current = false;
   }, [getRecommendations, limit]);
 
   const fetchPartnerRecs = useCallback(async () => {
@@ -116,10 +125,18 @@ export function Recommendations({ limit = 3 }: RecommendationsProps) {
     if (failed.current.partners) void fetchPartnerRecs();
   });
 
-  // A first saved college gives the service something to match on: ask again.
+  // A first saved college gives the service something to match on: ask again. Only a change
+  // of a list already shown counts (the saved list arriving is no new college), and never
+  // beside an ask that is still running: that one is followed up once it has answered empty.
   const saved = backpackColleges.data;
+  const savedBefore = useRef(saved);
   useEffect(() => {
-    if (collegeCount.current === 0 && saved?.length === 1) void fetchCollegeRecs();
+    const before = savedBefore.current;
+    savedBefore.current = saved;
+    if (before === undefined || before === saved) return;
+    if (collegeCount.current !== 0 || saved?.length !== 1) return;
+    if (collegeAsking.current) askAgainAfter.current = true;
+    else void fetchCollegeRecs();
   }, [saved, fetchCollegeRecs]);
 
   const addBackpackItem = async (record: HomeRecommendation, tcpaStatus?: TCPAStatus) => {

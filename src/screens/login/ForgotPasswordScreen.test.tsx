@@ -40,7 +40,7 @@ test('a reset that times out shows the transport text, logs nothing and keeps th
   await openResetWith('hs.senior@example.com');
   await send();
 
-  expect(screen.getByRole('heading', { name: 'Password Reset Error' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Password Reset Error' })).toBeOnTheScreen();
   expect(screen.getByText('Network error')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
   expect(screen.queryByText('Password Reset Error')).toBeNull();

@@ -157,9 +157,15 @@ export default function BackpackCard({ college, onViewProfile }: BackpackCardPro
           label={college.name}
           onDismiss={closeMenu}
           anchor={
-            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            // The card itself is no control; the keyboard and a screen reader reach the menu here.
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`More actions for ${college.name}`}
+              onPress={() => setMenuOpen(true)}
+              hitSlop={12}
+            >
               <Icon name="ActionMenuIcon" size={14} color={colors.gray700} />
-            </View>
+            </Pressable>
           }
           items={[
             ...(isDirectAdmit ? [{ title: 'View Acceptance', onPress: viewAcceptance }] : []),

@@ -88,6 +88,7 @@ export function MyListScreen() {
         limit={10}
         categories={CATEGORIES}
         onSelect={onEntitySelect}
+        clearAfterPick
       />
       <Divider />
       <FlatList

@@ -10,6 +10,7 @@ import {
   renderEditProfile,
   saveButton,
   saveEnabled,
+  type,
 } from '@/test/profileScreens';
 import { pickerValue } from '@/test/pickerFields';
 
@@ -24,6 +25,7 @@ jest.setTimeout(30000);
 const account = withStepAccount();
 const NOTICE = 'Updating your profile?';
 const FINANCES = 5;
+const UNCHANGED = 'Nothing to save yet: change a field first.';
 
 beforeEach(() => {
   account.accountState = { householdIncome: 'UNKNOWN' };
@@ -32,7 +34,7 @@ beforeEach(() => {
 test('Save tells whether it can be pressed; only a changed, valid form enables it', async () => {
   await renderEditProfile(FINANCES);
   expect(screen.getByRole('header', { name: 'Finances' })).toBeVisible();
-  expect(saveButton().props.accessibilityLabel).toBe('Save, disabled: Please fill out all fields.');
+  expect(saveButton().props.accessibilityLabel).toBe(`Save, disabled: ${UNCHANGED}`);
 
   await choose('Family Household Income', '$30,001-$48,000 per year');
   expect(saveEnabled()).toBe(true);
@@ -41,6 +43,16 @@ test('Save tells whether it can be pressed; only a changed, valid form enables i
   // Back to the starting answer: nothing changed, nothing to save.
   await choose('Family Household Income', "I don't know");
   expect(saveEnabled()).toBe(false);
+  expect(saveButton().props.accessibilityLabel).toBe(`Save, disabled: ${UNCHANGED}`);
+});
+
+test('a disabled Save names a missing field once the form has changed', async () => {
+  account.accountState = { first: 'Maya', last: 'Rivera' };
+  await renderEditProfile(0);
+  expect(saveButton().props.accessibilityLabel).toBe(`Save, disabled: ${UNCHANGED}`);
+  await type('First Name', '');
+  expect(saveEnabled()).toBe(false);
+  expect(saveButton().props.accessibilityLabel).toBe('Save, disabled: Please fill out all fields.');
 });
 
 describe('the Direct Admissions notice', () => {

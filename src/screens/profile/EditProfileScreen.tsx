@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 import { useAccount } from '@/accessors/useAccount';
@@ -24,6 +24,7 @@ import {
   TestScoresForm,
   type ProfileFormHandle,
   type ProfileFormProps,
+  type SaveBlock,
 } from './forms';
 import { sectionNameOf } from './viewModel';
 
@@ -38,6 +39,12 @@ const ProfileForms: readonly ComponentType<ProfileFormProps>[] = [
   HSEducationForm,
   TestScoresForm,
 ];
+
+/** What a disabled Save tells a screen reader. */
+const SAVE_BLOCKED: Record<SaveBlock, string> = {
+  unchanged: 'Nothing to save yet: change a field first.',
+  invalid: 'Please fill out all fields.',
+};
 
 /** The senior class: this year's until the end of June, then next year's. */
 export function classYear(today = new Date()): string {
@@ -54,6 +61,11 @@ export function EditProfileScreen() {
   const { accountState, reloadAccount } = useAccount();
   const [valid, setValid] = useState(false);
   const [reloading, setReloading] = useState(false);
+  const [block, setBlock] = useState<SaveBlock>('unchanged');
+  const onValidation = useCallback((ok: boolean, why: SaveBlock = 'invalid') => {
+    setValid(ok);
+    setBlock(why);
+  }, []);
   const formRef = useRef<ProfileFormHandle>(null);
   const saving = useRef(false);
 
@@ -112,7 +124,7 @@ export function EditProfileScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: !canSave }}
-            accessibilityLabel={canSave ? 'Save' : 'Save, disabled: Please fill out all fields.'}
+            accessibilityLabel={canSave ? 'Save' : `Save, disabled: ${SAVE_BLOCKED[block]}`}
             disabled={!canSave}
             onPress={() => void save()}
             style={({ pressed }) => [styles.saveButton, pressed && styles.pressed]}
@@ -136,7 +148,7 @@ export function EditProfileScreen() {
             style={styles.failure}
           />
         ) : null}
-        {Form ? <Form ref={formRef} onValidation={setValid} /> : null}
+        {Form ? <Form ref={formRef} onValidation={onValidation} /> : null}
       </KeyboardAwareScrollPage>
     </View>
   );

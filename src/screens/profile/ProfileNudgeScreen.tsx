@@ -88,6 +88,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
   },
   title: { ...Typography.Title.S, color: colors.gray900 },
-  row: { paddingVertical: 16, paddingHorizontal: 24 },
+  // Rows tall enough to tap, short enough that the six income answers fit a half-screen
+  // sheet on a phone without the last one cut off.
+  row: { paddingVertical: 12, paddingHorizontal: 24 },
   label: { ...Typography.Body.M, color: colors.gray900 },
 });

@@ -18,7 +18,9 @@ export function WelcomeShape() {
       width="100%"
       height="100%"
       viewBox="0 0 477 484"
-      preserveAspectRatio="xMidYMid meet"
+      // The blob's flat bottom is the screen's bottom edge, so it stands on the screen's end
+      // rather than stopping short of it behind the last line.
+      preserveAspectRatio="xMidYMax meet"
       {...decorativeSvg}
     >
       <Path d={BLOB} fill={colors.jade500} />

@@ -14,7 +14,7 @@ export function TovelaLogoImage({ width, height }: TovelaLogoImageProps) {
     <Svg
       width={width}
       height={height}
-      viewBox="0 0 266 55"
+      viewBox="0 0 207 55"
       preserveAspectRatio="xMidYMid meet"
       {...decorativeSvg}
     >
@@ -28,6 +28,9 @@ export function TovelaLogoImage({ width, height }: TovelaLogoImageProps) {
         fontFamily={FontFamily.FrauncesBold}
         fontSize={46}
         fontWeight="bold"
+        // The name fills the drawing to its right edge, so the mark sits centred in any box.
+        textLength={139}
+        lengthAdjust="spacing"
         fill={colors.green800}
       >
         tovela

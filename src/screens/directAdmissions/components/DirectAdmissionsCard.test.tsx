@@ -65,7 +65,9 @@ describe('by type and expiry', () => {
     expect(secondButton(admitType)).toHaveProp('accessibilityState', { disabled: expired });
     expect(screen.queryByText('Expired on:') !== null).toBe(expired);
     expect(screen.queryByText('Match expires:') !== null).toBe(!expired);
-    expect(screen.queryByTestId('expiredWarning') !== null).toBe(expired);
+    expect(screen.queryByTestId('expiredWarning', { includeHiddenElements: true }) !== null).toBe(
+      expired,
+    );
 
     // The view actions work either way; only an expired offer's go unrecorded.
     fireEvent.press(screen.getByRole('button', { name: /^View (Acceptance|Details) for/ }));

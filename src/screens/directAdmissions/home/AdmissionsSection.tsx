@@ -3,7 +3,8 @@ import { isSmallScreen } from '@/theme/responsive';
 import type { AdmitTypeValue } from '@/utils/analytics';
 import { AdmissionsCardCarousel, typeGlyph } from './AdmissionsCardCarousel';
 import { OfferSectionFrame } from './OfferSectionFrame';
-import { baseCopy, captionFor, SectionTooltips } from './sectionCopy';
+import { baseCopy, captionFor } from './sectionCopy';
+import { SectionTooltips } from './sectionTooltips';
 
 export type AdmissionsSectionProps = {
   admitType: AdmitTypeValue;

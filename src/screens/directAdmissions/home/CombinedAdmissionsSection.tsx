@@ -9,7 +9,7 @@ import { EndCard } from './EndCard';
 import { CAROUSEL_CARD_WIDTH, OfferCarousel } from './OfferCarousel';
 import { OfferSectionFrame } from './OfferSectionFrame';
 import { useSeeAll } from './seeAll';
-import { SectionTooltips } from './sectionCopy';
+import { SectionTooltips } from './sectionTooltips';
 
 /** The combined carousel shows the five best matches. */
 const SHOWN = 5;

@@ -11,7 +11,7 @@ import { Icon, type IconName } from '@/theme/Icon';
 import { Typography } from '@/theme/typography';
 import { Action, Event, logEvent, Section, type AdmitTypeValue } from '@/utils/analytics';
 import { homeEventParams, useSeeAll } from './seeAll';
-import { SectionTooltips } from './sectionCopy';
+import { SectionTooltips } from './sectionTooltips';
 
 export type OfferSectionFrameProps = {
   glyph: IconName;

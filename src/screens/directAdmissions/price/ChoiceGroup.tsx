@@ -1,8 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
-import { colors } from '@/theme/colors';
-import { Typography } from '@/theme/typography';
-import { decorative } from '../decorative';
+import { StyleSheet, View } from 'react-native';
+import { RadioRow } from '@/components/form/RadioRow';
 
 export type ChoiceOption<V extends string> = {
   value: V;
@@ -17,34 +14,25 @@ type Props<V extends string> = {
   onChange: (value: V) => void;
 };
 
-/** Two or more radio buttons; the text beside each is for the eye, the button carries the name. */
+/** Two or more radios side by side; a press on a circle or on its words chooses it. */
 export function ChoiceGroup<V extends string>({ options, value, onChange }: Props<V>) {
   return (
     <View style={styles.group} accessibilityRole="radiogroup">
       {options.map((option) => (
-        <View key={option.value} style={styles.option}>
-          <RadioButton.Android
-            value={option.value}
-            status={option.value === value ? 'checked' : 'unchecked'}
-            color={colors.green800}
-            uncheckedColor={colors.gray500}
-            accessibilityLabel={option.label ?? option.text}
-            // The kit states the choice only in the older accessibility props, which the web
-            // renderer no longer reads.
-            aria-checked={option.value === value}
-            onPress={() => onChange(option.value)}
-          />
-          <Text style={styles.text} {...decorative}>
-            {option.text}
-          </Text>
-        </View>
+        <RadioRow
+          key={option.value}
+          text={option.text}
+          label={option.label}
+          checked={option.value === value}
+          onPress={() => onChange(option.value)}
+          style={styles.option}
+        />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, marginLeft: -8 },
-  option: { flexDirection: 'row', alignItems: 'center' },
-  text: { ...Typography.Body.S, color: colors.gray900 },
+  group: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, marginLeft: -6 },
+  option: { paddingRight: 4 },
 });

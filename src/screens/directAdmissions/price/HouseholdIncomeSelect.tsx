@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAccount } from '@/accessors/useAccount';
-import { PickerField, selectArrow } from '@/components/form/PickerField';
+import { PickerField } from '@/components/form/PickerField';
 import { householdIncome } from '@/constants/referenceLists';
 import { Screens } from '@/constants/navigation';
 import { Action, Event, Feature, logEvent, Section, type AdmitTypeValue } from '@/utils/analytics';
@@ -27,7 +27,7 @@ export function HouseholdIncomeSelect({
       pressLabel={`${LABEL}. Current selection: ${chosen ? chosen.label : 'none'}`}
       shown={shown}
       spokenValue={shown}
-      right={selectArrow}
+      withArrow
       onPress={() => {
         navigation.navigate(Screens.ProfileNudgeScreen, { profileField: INCOME_FIELD });
         void logEvent(Event.Save, {

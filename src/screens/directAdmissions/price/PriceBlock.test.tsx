@@ -13,12 +13,6 @@ import { CostTerm } from './costTerms';
 import { PriceBlock } from './PriceBlock';
 
 jest.useFakeTimers();
-// Paper's radio buttons animate on the native driver, which the test renderer cannot always
-// attach to a view; here they animate on the JS side.
-jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
-  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
-  return { __esModule: true, default: { ...actual.default, shouldUseNativeDriver: () => false } };
-});
 
 type CostQuery = { data?: CostBreakdown; isLoading: boolean };
 // The accessors' answers, changed by the tests as the cache and the account would change.
@@ -175,6 +169,13 @@ test('residency moves tuition and grants; off campus brings the family choice', 
   expect(screen.queryByRole('radio', { name: 'Off campus, at home' })).toBeNull();
   expect(figures()[4]).toEqual(['Other Expenses', '$2,100']);
   expect(checked('Out-of-state (Non-Resident)')).toBe(true);
+});
+
+test("a radio's words choose it, as its circle does", () => {
+  render(ui());
+  fireEvent.press(screen.getByText('Off-campus'));
+  expect(checked('Off campus')).toBe(true);
+  expect(checked('On campus')).toBe(false);
 });
 
 test('a zero choice hides its row but keeps the choice, so the other figure stays reachable', () => {

@@ -7,4 +7,4 @@ export { DemographicsForm } from './DemographicsForm';
 export { FinancesForm } from './FinancesForm';
 export { HSEducationForm } from './HSEducationForm';
 export { TestScoresForm } from './TestScoresForm';
-export type { ProfileFormHandle, ProfileFormProps } from './useProfileForm';
+export type { ProfileFormHandle, ProfileFormProps, SaveBlock } from './useProfileForm';

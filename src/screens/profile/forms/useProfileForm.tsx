@@ -20,8 +20,12 @@ export type ProfileFormHandle = {
   onSubmit: () => Promise<boolean>;
 };
 
+/** Why Save cannot run yet: nothing differs from the saved values, or a rule fails. */
+export type SaveBlock = 'unchanged' | 'invalid';
+
 export type ProfileFormProps = {
-  onValidation: (valid: boolean) => void;
+  /** `valid` is "changed and valid"; while it is false, `block` says which half is missing. */
+  onValidation: (valid: boolean, block?: SaveBlock) => void;
   ref?: Ref<ProfileFormHandle>;
 };
 
@@ -105,7 +109,12 @@ export function useProfileForm<V extends FieldValues>({
 
   const { isDirty, isValid } = form.formState;
   const valid = !loading && isDirty && isValid;
-  useEffect(() => onValidation(valid), [valid, onValidation]);
+  const block: SaveBlock | undefined = valid
+    ? undefined
+    : loading || !isDirty
+      ? 'unchanged'
+      : 'invalid';
+  useEffect(() => onValidation(valid, block), [valid, block, onValidation]);
 
   const save = async (values: V): Promise<boolean> => {
     setSaving(true);

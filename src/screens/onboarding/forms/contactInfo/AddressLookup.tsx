@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { useSmarty, type FormattedSuggestion } from '@/accessors/useSmarty';
 import { TextButton } from '@/components/TextButton';
+import { fieldOutline } from '@/components/form/inputTheme';
 import { ModalWindow } from '@/components/modals/ModalWindow';
 import { PellamNavBar } from '@/components/search/PellamNavBar';
 import { Icon } from '@/theme/Icon';
@@ -66,7 +67,7 @@ export function AddressLookup({ onSelect }: AddressLookupProps) {
         // A keyboard stop in the browser too, which gives only button-like roles one by itself.
         focusable
         onPress={() => setVisible(true)}
-        style={[Components.searchBar, styles.bar]}
+        style={[Components.searchBar, fieldOutline, styles.bar]}
       >
         <Icon name="SearchStartHighlightIcon" size={21} color={colors.gray900} />
         <Text style={styles.placeholder}>Search for your address</Text>
@@ -119,6 +120,7 @@ export function AddressLookup({ onSelect }: AddressLookupProps) {
 }
 
 const styles = StyleSheet.create({
+  // In the shape of the form's fields around it.
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
   placeholder: { ...Typography.Body.S, color: colors.gray700, flex: 1 },
   list: { paddingBottom: 16 },

@@ -1,6 +1,4 @@
-import { BottomSheet, type AdmitTypeValue } from '@/utils/analytics';
-import { isSmallScreen } from '@/theme/responsive';
-import { AdmissionsSectionTooltipText } from './AdmissionsSectionTooltipText';
+import type { AdmitTypeValue } from '@/utils/analytics';
 
 type Copy = {
   title: string;
@@ -29,19 +27,3 @@ export const baseCopy: Record<AdmitTypeValue, Copy> = {
 
 export const captionFor = (admitType: AdmitTypeValue, count: number): string =>
   count === 1 ? baseCopy[admitType].caption[1] : baseCopy[admitType].caption.default;
-
-export const SectionTooltips = {
-  config: {
-    screenDescription: BottomSheet.TooltipDAHome,
-    screenHeightPct: isSmallScreen ? 0.85 : 0.65,
-  },
-  titles: {
-    conditional: 'Direct Admissions Conditional Acceptances',
-    prospective: 'Direct Admissions Matches',
-  } satisfies Record<AdmitTypeValue, string>,
-  text: {
-    conditional: () => <AdmissionsSectionTooltipText admitType="conditional" />,
-    prospective: () => <AdmissionsSectionTooltipText admitType="prospective" />,
-    combined: () => <AdmissionsSectionTooltipText />,
-  },
-};
