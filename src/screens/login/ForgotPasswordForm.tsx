@@ -7,7 +7,7 @@ import { SubmitButton } from '@/components/form/SubmitButton';
 import { Screens } from '@/constants/navigation';
 import { Action, Event, Feature, logEvent } from '@/utils/analytics';
 import { EmailField, emailProblem } from './credentials';
-import { useSingleRequest } from './useSingleRequest';
+import { useSingleRequest } from '@/components/useSingleRequest';
 import { failureText } from '@/utils/errorAlert';
 
 export type ForgotPasswordFormValues = { email: string };

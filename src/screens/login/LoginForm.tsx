@@ -9,7 +9,7 @@ import { colors } from '@/theme/colors';
 import { Typography } from '@/theme/typography';
 import { EmailField, PasswordField, credentialsValid } from './credentials';
 import { useErrorModal } from './useErrorModal';
-import { useSingleRequest } from './useSingleRequest';
+import { useSingleRequest } from '@/components/useSingleRequest';
 import { failureText } from '@/utils/errorAlert';
 
 export type LoginFormValues = { email: string; password: string };

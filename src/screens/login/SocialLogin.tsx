@@ -11,7 +11,7 @@ import { colors } from '@/theme/colors';
 import { isSmallScreen } from '@/theme/responsive';
 import { Typography } from '@/theme/typography';
 import { useErrorModal } from './useErrorModal';
-import { useSingleRequest } from './useSingleRequest';
+import { useSingleRequest } from '@/components/useSingleRequest';
 import { failureText } from '@/utils/errorAlert';
 
 export type SocialLoginProps = {

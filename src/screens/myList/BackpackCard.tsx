@@ -19,7 +19,7 @@ import { Typography } from '@/theme/typography';
 import { Action, AdmitType } from '@/utils/analytics';
 import { clickTrack, isWebAddress, openNextSteps } from '../directAdmissions/admissionHelpers';
 import { analyticsEvent, type CardAction } from './analyticsEvent';
-import { useSingleRequest } from '../login/useSingleRequest';
+import { useSingleRequest } from '@/components/useSingleRequest';
 import { CardMenu } from './CardMenu';
 
 export type BackpackCardProps = {

@@ -11,7 +11,7 @@ import {
 } from '@/utils/analytics';
 import * as Crashlytics from '@/utils/crashlytics';
 import { alertFailure } from '@/utils/errorAlert';
-import { useSingleRequest } from '../login/useSingleRequest';
+import { useSingleRequest } from '@/components/useSingleRequest';
 import { parseFormSchema, type StepKey } from './schemas';
 
 /**

@@ -8,7 +8,7 @@ import { Screens } from '@/constants/navigation';
 import type { RightStackParamList } from '@/navigation/types';
 import * as Alerts from '@/platform/alerts';
 import { Action, Event, Feature, logEvent } from '@/utils/analytics';
-import { useSingleRequest } from '../login/useSingleRequest';
+import { useSingleRequest } from '@/components/useSingleRequest';
 import { SettingsList } from './SettingsList';
 import { settingsListData, settingsOptionsData, type SettingsMenuItem } from './settingsData';
 

@@ -8,7 +8,7 @@ import { Errors } from '@/constants/errors';
 import { EmailField, PasswordField, credentialsValid } from '../login/credentials';
 import { SocialLogin } from '../login/SocialLogin';
 import { useErrorModal } from '../login/useErrorModal';
-import { useSingleRequest } from '../login/useSingleRequest';
+import { useSingleRequest } from '@/components/useSingleRequest';
 import { failureText } from '@/utils/errorAlert';
 
 export type SignupFormValues = { email: string; password: string; optIn: boolean };

@@ -12,7 +12,7 @@ import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import { Action, AdmitType, Event, Feature, logEvent, Section } from '@/utils/analytics';
 import { clickTrack, offerNextSteps, openNextSteps } from '../admissionHelpers';
-import { useSingleRequest } from '../../login/useSingleRequest';
+import { useSingleRequest } from '@/components/useSingleRequest';
 import { contentStyles } from './contentStyles';
 
 export type AcceptContentProps = { admission: Admission; showViewDetails?: boolean };

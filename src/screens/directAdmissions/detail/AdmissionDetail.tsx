@@ -28,7 +28,7 @@ import { PriceBlock } from '../price/PriceBlock';
 import { analyticsEvent } from './detailEvents';
 import { CollegeSummary } from './CollegeSummary';
 import { gpaCaption } from './composeLongTagline';
-import { useSingleRequest } from '../../login/useSingleRequest';
+import { useSingleRequest } from '@/components/useSingleRequest';
 import { DetailFooter } from './DetailFooter';
 
 /** An offer whose college has loaded. */
