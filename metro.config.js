@@ -1,7 +1,33 @@
-// Metro as Expo sets it up, plus the animation player's WebAssembly as an asset of the web build.
+// Metro as Expo sets it up, plus the animation player's WebAssembly as an asset of the web
+// build, and a start-up that runs only what the first screen uses.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+// zod's entry re-exports its ~40 message locales as a namespace, and Metro keeps every export
+// it reaches: about 270 KB of the bundle for texts the app never shows. Its own modules still
+// import the English messages directly.
+const zodLocaleTable = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/][^\\/]+$/;
+const englishOnly = path.join(__dirname, 'metro', 'zodLocales.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && zodLocaleTable.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: englishOnly };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+// A module runs when one of its imports is first used, not when the module importing it runs:
+// at launch only what the first screen touches executes (most of the bundle is other roads'
+// code). The entry keeps its imports in the order written (URL parser, Expo's runtime,
+// start-up settings, app).
+config.transformer.getTransformOptions = async () => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: { blockList: { [path.join(__dirname, 'index.ts')]: true } },
+  },
+});
 
 module.exports = config;
