@@ -9,7 +9,7 @@ import { ModalProvider } from '@/accessors/useModal';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { AlertHost } from '@/platform/AlertHost';
 import { SplashStandIn } from '@/platform/SplashStandIn';
-import { accountState, appStore, type AppStore } from '@/state';
+import { appStore, type AppStore } from '@/state';
 import { useAppFonts } from '@/theme/fonts';
 import { kitIcon } from '@/theme/kitIcon';
 import { paperTheme } from '@/theme/paperTheme';
@@ -44,9 +44,7 @@ export function AppProviders({ queryClient, store, children }: AppProvidersProps
 export default function App() {
   // One cache for the life of the process.
   const [queryClient] = useState(createQueryClient);
-  // A stored login's account load starts now, alongside the fonts, rather than once the
-  // navigator first asks for it.
-  useState(() => appStore.get(accountState));
+  // The account load, the first road and the faces started with the entry (src/startup).
   const [fontsLoaded, fontError] = useAppFonts();
   useEffect(() => {
     void RemoteConfig.init();
@@ -59,8 +57,10 @@ export default function App() {
     <>
       <AppProviders queryClient={queryClient} store={appStore}>
         <RootStackNavigator />
+        {/* Over the navigator until it is ready; inside the loading boundary, so that one
+            stand-in shows at a time while the account loads. */}
+        <SplashStandIn untilHidden />
       </AppProviders>
-      <SplashStandIn untilHidden />
       {/* Outside the loading boundary, so an alert shows while the account loads. */}
       <AlertHost />
     </>

@@ -4,7 +4,8 @@ import { Fraunces_700Bold } from '@expo-google-fonts/fraunces/700Bold';
 import { SourceSans3_400Regular } from '@expo-google-fonts/source-sans-3/400Regular';
 import { SourceSans3_600SemiBold } from '@expo-google-fonts/source-sans-3/600SemiBold';
 import { SourceSans3_700Bold } from '@expo-google-fonts/source-sans-3/700Bold';
-import { useFonts } from 'expo-font';
+import { Asset } from 'expo-asset';
+import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { FontFamily } from './fontFamilies';
@@ -23,31 +24,88 @@ export const appFonts = {
   [FontFamily.TovelaIcons]: require('../assets/fonts/TovelaIcons.ttf'),
 };
 
+type Family = keyof typeof appFonts;
+
+/** What the first screens (the welcome pager, login, home) draw with. */
+export const FIRST_FACES: readonly Family[] = [
+  FontFamily.FrauncesSemiBold,
+  FontFamily.FrauncesBold,
+  FontFamily.SourceSansRegular,
+  FontFamily.SourceSansSemiBold,
+  FontFamily.TovelaIcons,
+];
+
+const web = Platform.OS === 'web';
+const families = Object.keys(appFonts) as Family[];
+const laterFaces = families.filter((family) => !FIRST_FACES.includes(family));
+
+// A browser downloads each face: the first frame waits only for those it draws, and the
+// rest follow once it is up. A device reads them all from the app's own files at once.
+const firstFaces = web
+  ? Object.fromEntries(FIRST_FACES.map((family) => [family, appFonts[family]]))
+  : appFonts;
+
+// expo-font can report success once a face is declared, before the browser has fetched it;
+// asking for each makes the fetch happen now.
+const fetchFaces = (names: readonly string[]) =>
+  Promise.all(names.map((family) => document.fonts.load(`16px "${family}"`)));
+
+let firstLoad: Promise<void> | undefined;
+let firstLoaded = false;
+
 /**
- * Loads every family the app draws with. Returns [loaded, error] as expo-font does;
- * the app entry keeps the splash up until one of them is set.
+ * Starts loading the faces the first screens draw with, once; the entry calls it before the
+ * app's modules run, so the download overlaps them.
+ */
+export function loadFirstFaces(): Promise<void> {
+  firstLoad ??= loadAsync(firstFaces)
+    .then(() => (web ? fetchFaces(Object.keys(firstFaces)) : undefined))
+    .then(() => {
+      firstLoaded = true;
+    });
+  return firstLoad;
+}
+
+// Declared straight to the browser, not through expo-font: each face it adds rewrites its one
+// style sheet, which makes the browser fetch every face in it again.
+let laterAdded = false;
+function loadLaterFaces(): void {
+  if (laterAdded) return;
+  laterAdded = true;
+  for (const family of laterFaces) {
+    const face = new FontFace(
+      family,
+      `url(${JSON.stringify(Asset.fromModule(appFonts[family]).uri)})`,
+    );
+    document.fonts.add(face);
+    // A face that fails leaves its text in the fallback face, as a failed first load does.
+    face.load().catch(() => {});
+  }
+}
+
+/**
+ * Whether the first faces are in: [loaded, error] as expo-font answers; the app entry keeps
+ * the splash up until one of them is set. In a browser the other faces load afterwards.
  */
 export function useAppFonts(): [boolean, Error | null] {
-  const [registered, error] = useFonts(appFonts);
-  const [fetched, setFetched] = useState(Platform.OS !== 'web');
-  const [fetchError, setFetchError] = useState<Error | null>(null);
+  const [state, setState] = useState<[boolean, Error | null]>(() => [firstLoaded, null]);
+  const loaded = state[0];
 
   useEffect(() => {
-    if (!registered || fetched) return;
     let live = true;
-    // On web expo-font can report success once the faces are declared, before the browser
-    // has fetched them; ask for each so the first frame already draws in it.
-    Promise.all(
-      Object.keys(appFonts).map((family) => document.fonts.load(`16px "${family}"`)),
-    ).then(
-      () => live && setFetched(true),
+    loadFirstFaces().then(
+      () => live && setState([true, null]),
       (reason: unknown) =>
-        live && setFetchError(reason instanceof Error ? reason : new Error(String(reason))),
+        live && setState([false, reason instanceof Error ? reason : new Error(String(reason))]),
     );
     return () => {
       live = false;
     };
-  }, [registered, fetched]);
+  }, []);
 
-  return [registered && fetched, error ?? fetchError];
+  useEffect(() => {
+    if (web && loaded) loadLaterFaces();
+  }, [loaded]);
+
+  return state;
 }
