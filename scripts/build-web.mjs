@@ -1,5 +1,5 @@
 // Exports the web build to dist/. With --e2e, its service addresses point at the
-// browser tests' stub port.
+// browser tests' stub port; --source-maps writes the maps beside the scripts.
 import { spawnSync } from 'node:child_process';
 import { withStubEnv } from './stubEnv.mjs';
 
@@ -15,7 +15,16 @@ const env = process.argv.includes('--e2e')
   : base;
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'],
+  [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    'dist',
+    '--clear',
+    ...process.argv.filter((arg) => arg === '--source-maps'),
+  ],
   {
     stdio: 'inherit',
     env,
