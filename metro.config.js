@@ -1,5 +1,6 @@
 // Metro as Expo sets it up, plus the animation player's WebAssembly as an asset of the web
 // build, and a start-up that runs only what the first screen uses.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -20,13 +21,27 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // A module runs when one of its imports is first used, not when the module importing it runs:
-// at launch only what the first screen touches executes (most of the bundle is other roads'
-// code). The entry keeps its imports in the order written (URL parser, Expo's runtime,
-// start-up settings, app).
+// at launch only what the first screen touches executes. Two kinds of file keep the order of
+// their imports: the entry (URL parser, start-up settings, Expo's runtime, app), and the
+// screens and components, so that a road's own modules run together as its code arrives,
+// while the first screen still waits for its faces or its account, and a tab press or a push
+// later finds its screen ready.
+const sourceFilesUnder = (dir) =>
+  fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+const inOrder = [
+  path.join(__dirname, 'index.ts'),
+  ...sourceFilesUnder(path.join(__dirname, 'src', 'screens')),
+  ...sourceFilesUnder(path.join(__dirname, 'src', 'components')),
+  path.join(__dirname, 'src', 'navigation', 'RootTabNavigator.tsx'),
+  path.join(__dirname, 'src', 'navigation', 'RightStackNavigator.tsx'),
+];
 config.transformer.getTransformOptions = async () => ({
   transform: {
     experimentalImportSupport: true,
-    inlineRequires: { blockList: { [path.join(__dirname, 'index.ts')]: true } },
+    inlineRequires: { blockList: Object.fromEntries(inOrder.map((file) => [file, true])) },
   },
 });
 

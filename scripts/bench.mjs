@@ -55,7 +55,7 @@ const LOGGED_IN = {
   enablePushShown: 'true',
 };
 const CASES = [
-  { name: 'logged out', firstScreen: 'Welcome', text: 'Welcome', storage: {} },
+  { name: 'logged out', firstScreen: 'Welcome', text: 'to Tovela!', storage: {} },
   // The home screen's welcome block: it needs the account load.
   { name: 'stored login', firstScreen: 'Home', text: 'Welcome, Maya!', storage: LOGGED_IN },
 ];
@@ -141,11 +141,14 @@ const blankWeb = await serveStatic(blankDist, 0);
 const originOf = (server) => `http://127.0.0.1:${server.address().port}`;
 const browser = await launchChromium();
 
-// Runs in the page before the app: notes when the first screen shows its text on screen.
+// Runs in the page before the app: notes when the first screen shows its text on screen, with
+// no launch stand-in left over it. It reads textContent, which costs no layout, until the text
+// is there.
 const watchFirstScreen = (testId, text) => `(() => {
   const seen = () => {
     const el = document.querySelector('[data-testid="screen-${testId}"]');
-    if (!el || !el.innerText.includes(${JSON.stringify(text)})) return false;
+    if (!el || !el.textContent.includes(${JSON.stringify(text)})) return false;
+    if (document.querySelector('[data-testid="splash-stand-in"]')) return false;
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };

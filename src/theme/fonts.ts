@@ -36,56 +36,59 @@ export const FIRST_FACES: readonly Family[] = [
 ];
 
 const web = Platform.OS === 'web';
-const families = Object.keys(appFonts) as Family[];
-const laterFaces = families.filter((family) => !FIRST_FACES.includes(family));
+const laterFaces = (Object.keys(appFonts) as Family[]).filter(
+  (family) => !FIRST_FACES.includes(family),
+);
 
-// A browser downloads each face: the first frame waits only for those it draws, and the
-// rest follow once it is up. A device reads them all from the app's own files at once.
-const firstFaces = web
-  ? Object.fromEntries(FIRST_FACES.map((family) => [family, appFonts[family]]))
-  : appFonts;
-
-// expo-font can report success once a face is declared, before the browser has fetched it;
-// asking for each makes the fetch happen now.
-const fetchFaces = (names: readonly string[]) =>
-  Promise.all(names.map((family) => document.fonts.load(`16px "${family}"`)));
+// In a browser the faces go straight to its font set, not through expo-font: each face that
+// adds to expo-font's one style sheet (as the kit's icon font does) rewrites it, and the
+// browser then fetches every face in that sheet again.
+const declared = new Map<Family, FontFace>();
+function declare(family: Family): FontFace {
+  let face = declared.get(family);
+  if (!face) {
+    const { uri } = Asset.fromModule(appFonts[family]);
+    face = new FontFace(family, `url(${JSON.stringify(uri)})`);
+    document.fonts.add(face);
+    declared.set(family, face);
+  }
+  return face;
+}
 
 let firstLoad: Promise<void> | undefined;
 let firstLoaded = false;
 
 /**
  * Starts loading the faces the first screens draw with, once; the entry calls it before the
- * app's modules run, so the download overlaps them.
+ * app first draws, so the download overlaps the rest of the start. A device reads every face
+ * from the app's own files at once. In a browser the other faces are declared too, and
+ * fetched only once the first screen is up (or when a screen draws with one before that).
  */
 export function loadFirstFaces(): Promise<void> {
-  firstLoad ??= loadAsync(firstFaces)
-    .then(() => (web ? fetchFaces(Object.keys(firstFaces)) : undefined))
-    .then(() => {
-      firstLoaded = true;
-    });
+  firstLoad ??= (
+    web
+      ? Promise.all(FIRST_FACES.map((family) => declare(family).load())).then(() => {
+          laterFaces.forEach(declare);
+        })
+      : loadAsync(appFonts)
+  ).then(() => {
+    firstLoaded = true;
+  });
   return firstLoad;
 }
 
-// Declared straight to the browser, not through expo-font: each face it adds rewrites its one
-// style sheet, which makes the browser fetch every face in it again.
-let laterAdded = false;
-function loadLaterFaces(): void {
-  if (laterAdded) return;
-  laterAdded = true;
+const loadLaterFaces = () => {
   for (const family of laterFaces) {
-    const face = new FontFace(
-      family,
-      `url(${JSON.stringify(Asset.fromModule(appFonts[family]).uri)})`,
-    );
-    document.fonts.add(face);
     // A face that fails leaves its text in the fallback face, as a failed first load does.
-    face.load().catch(() => {});
+    declare(family)
+      .load()
+      .catch(() => {});
   }
-}
+};
 
 /**
  * Whether the first faces are in: [loaded, error] as expo-font answers; the app entry keeps
- * the splash up until one of them is set. In a browser the other faces load afterwards.
+ * the splash up until one of them is set.
  */
 export function useAppFonts(): [boolean, Error | null] {
   const [state, setState] = useState<[boolean, Error | null]>(() => [firstLoaded, null]);
