@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createQueryClient } from '@/accessors/queryClient';
 import { ModalProvider } from '@/accessors/useModal';
+import { useFirstScreenDrawn } from '@/navigation/registerScreen';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { AlertHost } from '@/platform/AlertHost';
 import { SplashStandIn } from '@/platform/SplashStandIn';
@@ -46,6 +47,7 @@ export default function App() {
   const [queryClient] = useState(createQueryClient);
   // The account load, the first road and the faces started with the entry (src/startup).
   const [fontsLoaded, fontError] = useAppFonts();
+  const screenDrawn = useFirstScreenDrawn();
   useEffect(() => {
     void RemoteConfig.init();
   }, []);
@@ -57,9 +59,9 @@ export default function App() {
     <>
       <AppProviders queryClient={queryClient} store={appStore}>
         <RootStackNavigator />
-        {/* Over the navigator until it is ready; inside the loading boundary, so that one
-            stand-in shows at a time while the account loads. */}
-        <SplashStandIn untilHidden />
+        {/* Over the navigator until it is ready or its first screen has drawn; inside the
+            loading boundary, so that one stand-in shows at a time while the account loads. */}
+        {screenDrawn ? null : <SplashStandIn untilHidden />}
       </AppProviders>
       {/* Outside the loading boundary, so an alert shows while the account loads. */}
       <AlertHost />
