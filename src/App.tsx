@@ -20,7 +20,8 @@ import * as RemoteConfig from '@/utils/remoteConfig';
 // state is never stored, so the kit's warning about it says nothing useful.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
-const paperSettings = { icon: kitIcon };
+// The kit's glyph table (a large one) loads when the kit first draws a glyph, not at launch.
+const paperSettings = { icon: (props: Parameters<typeof kitIcon>[0]) => kitIcon(props) };
 
 export type AppProvidersProps = { queryClient: QueryClient; store: AppStore; children: ReactNode };
 

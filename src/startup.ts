@@ -14,13 +14,10 @@ disableFontScaling();
 Push.setBackgroundMessageHandler(async () => {});
 // Up until the root navigator has its first screen.
 Splash.preventAutoHide();
+// What the first screen waits for starts now, side by side, while the rest of the entry
+// runs: the faces it draws with and a stored login's account load.
+void loadFirstFaces().catch(() => {});
+appStore.get(accountState);
 
-/**
- * Starts what the first screen waits for, side by side and before the app first draws: the
- * faces it draws with, the code of its road and a stored login's account load.
- */
-export function startFirstScreenLoads(): void {
-  void loadFirstFaces().catch(() => {});
-  preloadRoad(roadOf(appStore.get(authState)));
-  appStore.get(accountState);
-}
+/** The code of the first screen's road; it loads through Expo's runtime, so after it is in. */
+export const preloadFirstRoad = (): void => preloadRoad(roadOf(appStore.get(authState)));
