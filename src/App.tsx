@@ -46,7 +46,8 @@ export function AppProviders({ queryClient, store, children }: AppProvidersProps
 export default function App() {
   // One cache for the life of the process.
   const [queryClient] = useState(createQueryClient);
-  // The account load, the first road and the faces started with the entry (src/startup).
+  // The faces, a stored login's account load and the first road's code start with the entry
+  // (src/startup).
   const [fontsLoaded, fontError] = useAppFonts();
   const screenDrawn = useFirstScreenDrawn();
   useEffect(() => {
