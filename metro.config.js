@@ -21,19 +21,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // A module runs when one of its imports is first used, not when the module importing it runs:
-// at launch only what the first screen touches executes. Two kinds of file keep the order of
-// their imports: the entry (URL parser, start-up settings, Expo's runtime, app), and the
-// screens and components, so that a road's own modules run together as its code arrives,
-// while the first screen still waits for its faces or its account, and a tab press or a push
-// later finds its screen ready.
+// at launch only what the first screen touches executes. Screens and components keep the
+// order of their imports, so that a screen's own modules run together when it is first drawn
+// and a later tab press or push finds them ready; so does the entry (URL parser, start-up
+// settings, Expo's runtime, app). A road's index does not: it hands out its screens one by
+// one, so the first screen of a road does not wait for the others.
 const sourceFilesUnder = (dir) =>
   fs
     .readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
     .map((entry) => path.join(entry.parentPath, entry.name));
+const roadIndexes = path.join(__dirname, 'src', 'screens', 'roads');
 const inOrder = [
   path.join(__dirname, 'index.ts'),
-  ...sourceFilesUnder(path.join(__dirname, 'src', 'screens')),
+  ...sourceFilesUnder(path.join(__dirname, 'src', 'screens')).filter(
+    (file) => path.dirname(file) !== roadIndexes,
+  ),
   ...sourceFilesUnder(path.join(__dirname, 'src', 'components')),
   path.join(__dirname, 'src', 'navigation', 'RootTabNavigator.tsx'),
   path.join(__dirname, 'src', 'navigation', 'RightStackNavigator.tsx'),
