@@ -21,11 +21,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // A module runs when one of its imports is first used, not when the module importing it runs:
-// at launch only what the first screen touches executes. Screens and components keep the
-// order of their imports, so that a screen's own modules run together when it is first drawn
-// and a later tab press or push finds them ready; so does the entry (URL parser, start-up
-// settings, Expo's runtime, app). A road's index does not: it hands out its screens one by
-// one, so the first screen of a road does not wait for the others.
+// at launch only what the first screen touches executes. The entry keeps the order of its
+// imports (URL parser, start-up settings, Expo's runtime, app), and so do the screens and
+// components: a screen's modules run once, when it is first drawn, and its renders then use
+// plain bindings rather than a lookup at each use. A road's index does not: it hands out its
+// screens one by one, so the first screen of a road does not wait for the others.
 const sourceFilesUnder = (dir) =>
   fs
     .readdirSync(dir, { withFileTypes: true, recursive: true })
