@@ -1,10 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs the
-   road's modules when its first screen is drawn, not at launch */
-import type { RoadLoaders, RoadModules } from './types';
+/* eslint-disable @typescript-eslint/no-require-imports -- required inside a function, so that
+   a road's modules run when its first screen is drawn, not at launch */
+import type { Road, RoadLoaders, RoadModules } from './types';
 
 export type { Road, RoadModules } from './types';
 
-// One bundle on a device: a road's modules run when its first screen is drawn, not at launch.
+// One bundle on a device: each road is handed over at once.
 export const roads = {
   loggedOut: () => require('./loggedOut') as RoadModules['loggedOut'],
   onboarding: () => require('./onboarding') as RoadModules['onboarding'],
@@ -12,4 +12,4 @@ export const roads = {
 } satisfies RoadLoaders;
 
 /** Nothing to fetch ahead on a device. */
-export function preloadRoad(_road: keyof RoadLoaders): void {}
+export function preloadRoad(_road: Road): void {}
