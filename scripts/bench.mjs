@@ -316,14 +316,14 @@ const MEASURES = [
 function printCase(benchCase, runs, blankRuns) {
   console.log(`\n${benchCase.name} (first screen "${benchCase.firstScreen}", "${benchCase.text}")`);
   console.log(
-    `  ${'measure'.padEnd(27)}${'app, median (spread)'.padEnd(34)}${'minimal page'.padEnd(16)}ratio`,
+    `  ${'measure'.padEnd(27)}${'app, median (spread)'.padEnd(42)}${'minimal page'.padEnd(16)}ratio`,
   );
   for (const { label, pick, unit } of MEASURES) {
     const app = runs.map(pick);
     const blank = median(blankRuns.map(pick));
     const ratio = median(app) / blank;
     console.log(
-      `  ${label.padEnd(27)}${spread(app, unit).padEnd(34)}${unit(blank).padEnd(16)}${ratio.toFixed(2)}x`,
+      `  ${label.padEnd(27)}${spread(app, unit).padEnd(42)}${unit(blank).padEnd(16)}${ratio.toFixed(2)}x`,
     );
   }
   const accounts = runs.map((r) => r.accountAt).filter((value) => value !== undefined);
