@@ -30,7 +30,7 @@ const blankRoot = join(
 const blankDist = join(blankRoot, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const VIEWPORT = { width: 390, height: 844 };
-// The issue's goals, as ratios to the minimal page in the same run.
+// The start-up goals, as ratios to the minimal page in the same run.
 const GOALS = { freshTime: 3.5, freshJs: 6, storedTime: 5 };
 
 // The browser tests' helpers are TypeScript (CommonJS in this package).
