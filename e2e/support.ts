@@ -24,6 +24,8 @@ export type StartOptions = {
   prepare?: (context: BrowserContext) => Promise<unknown>;
   /** Keep the stub's state as the last test left it (a fresh browser, the same service). */
   keepStubState?: boolean;
+  /** When the start returns: at the page's load event unless told otherwise. */
+  waitUntil?: 'load' | 'domcontentloaded' | 'commit';
 };
 
 // The web build keeps its storage in localStorage under the store's id and a backslash.
@@ -102,7 +104,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
     },
   };
   running.add(session);
-  await page.goto(`${E2E_WEB_URL}${options.path ?? '/'}`);
+  await page.goto(`${E2E_WEB_URL}${options.path ?? '/'}`, { waitUntil: options.waitUntil });
   return session;
 }
 

@@ -36,6 +36,8 @@ test('a site address opens the in-app page, whose links, Back and self-closing p
   app = await startLoggedIn(SEEDED_LOGINS.senior, {
     path: LAKESHORE,
     prepare: (context) => context.route(firstPage, hold),
+    // The held page is a frame of the app, which the app's load event would wait for.
+    waitUntil: 'domcontentloaded',
   });
   await heading(app, 'Tovela');
   release();

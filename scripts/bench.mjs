@@ -1,14 +1,19 @@
-// Start-up benchmark (not a test): exports the web build, serves it on 127.0.0.1 and loads
-// it cold in headless Chromium at a phone viewport, 10 times logged out and 10 times with a
-// stored login against the stub. Prints, per case, the median and spread of the time to the
-// first screen's visible text, the JS loaded before it (raw and gzip) and the JS heap after it,
-// and lists anything loaded before the first screen that it does not show. Then, logged in,
-// the time from a press on the Admissions tab to its first offer card drawn.
+// Start-up benchmark (not a test). Exports the web build and, with the same toolchain and the
+// same export flags, a minimal page (one component, written to a temp folder that borrows this
+// project's node_modules; nothing is downloaded). Serves both on 127.0.0.1 and loads them cold
+// in turns in headless Chromium at a phone viewport: 10 times logged out, 10 times with a stored
+// login against the stub, 10 times the minimal page beside each. Prints, per case and measure,
+// the app's median, the minimal page's median and their ratio: time to the first screen's text,
+// the JS loaded before it (raw and gzip) and the JS heap after it. Then the JS loaded before the
+// first screen per chunk, with the packages that weigh most in each (from the source maps), and
+// anything loaded before the first screen that it does not show. Last, logged in, the time
+// from a press on the Admissions tab to its first offer card.
 //
-//   npm run bench            (BENCH_RUNS=N for another count, BENCH_SKIP_BUILD=1 to reuse dist/)
+//   npm run bench            (BENCH_RUNS=N for another count, BENCH_SKIP_BUILD=1 to reuse both builds)
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
-import { readFileSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -17,8 +22,16 @@ import { register } from 'tsx/cjs/api';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
+// One fixed place, so BENCH_SKIP_BUILD can reuse it; rewritten on every build.
+const blankRoot = join(
+  tmpdir(),
+  `tovela-bench-blank-${Buffer.from(root).toString('hex').slice(-12)}`,
+);
+const blankDist = join(blankRoot, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const VIEWPORT = { width: 390, height: 844 };
+// The start-up goals, as ratios to the minimal page in the same run.
+const GOALS = { freshTime: 3.5, freshJs: 6, storedTime: 5 };
 
 // The browser tests' helpers are TypeScript (CommonJS in this package).
 register();
@@ -27,8 +40,9 @@ const { serveStatic } = require('../e2e/staticServer.ts');
 const { launchChromium } = require('../e2e/chromium.ts');
 const { E2E_STUB_PORT } = require('../e2e/ports.ts');
 const { startStub } = require('../stub-api/server.ts');
+const { SourceMapConsumer } = require('source-map-js');
 
-// hs.senior of the stub, stored as the app stores a login.
+// hs.senior of the stub, stored as the app stores a login; the account's first name is Maya.
 const LOGIN = {
   guid: '7a1c0d52-1e0b-4c1a-9d51-0000000000a1',
   token: 'token-hs-senior',
@@ -41,13 +55,66 @@ const LOGGED_IN = {
   enablePushShown: 'true',
 };
 const CASES = [
-  { name: 'logged out', firstScreen: 'Welcome', storage: {} },
-  { name: 'stored login', firstScreen: 'Home', storage: LOGGED_IN },
+  { name: 'logged out', firstScreen: 'Welcome', text: 'to Tovela!', storage: {} },
+  // The home screen's welcome block: it needs the account load.
+  { name: 'stored login', firstScreen: 'Home', text: 'Welcome, Maya!', storage: LOGGED_IN },
 ];
+const BLANK = { name: 'minimal page', firstScreen: 'Blank', text: 'Open up', storage: {} };
 // What the first screen never shows; none of it may load before the first screen, as a
 // file or as code inside a script.
 const NOT_FIRST = /\.wasm(\?|$)|lottie|animation/i;
 const NOT_FIRST_CODE = /dotlottie|lottie-react-native|lottie-web/i;
+
+// The minimal page: a blank Expo app as its template writes it, exported by the same script.
+const BLANK_FILES = {
+  'package.json': JSON.stringify({ name: 'bench-blank', private: true, main: 'index.js' }),
+  'app.json': JSON.stringify({
+    expo: { name: 'Blank', slug: 'bench-blank', web: { bundler: 'metro', output: 'single' } },
+  }),
+  'babel.config.js': `module.exports = (api) => {
+  api.cache(true);
+  return { presets: ['babel-preset-expo'] };
+};
+`,
+  'index.js': `import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={styles.container} testID="screen-Blank">
+      <Text>Open up App.tsx to start working on your app!</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+
+registerRootComponent(App);
+`,
+};
+
+function exportWeb(cwd) {
+  // The app's own export script, run in the folder to export: the same CLI and flags.
+  const built = spawnSync(
+    process.execPath,
+    [join(root, 'scripts/build-web.mjs'), '--e2e', '--source-maps'],
+    { cwd, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  return built.status === 0;
+}
+
+function writeBlankApp() {
+  mkdirSync(blankRoot, { recursive: true });
+  for (const [name, text] of Object.entries(BLANK_FILES))
+    writeFileSync(join(blankRoot, name), text);
+  if (!existsSync(join(blankRoot, 'node_modules'))) {
+    symlinkSync(join(root, 'node_modules'), join(blankRoot, 'node_modules'), 'dir');
+  }
+}
 
 // The stub first: its port is the browser tests' too, and they read the same dist/.
 let stub;
@@ -58,27 +125,30 @@ try {
   process.exit(1);
 }
 if (!process.env.BENCH_SKIP_BUILD) {
-  console.log('Exporting the web build (stub at port %d)...', E2E_STUB_PORT);
-  const built = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs'), '--e2e'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (built.status !== 0) {
+  console.log('Exporting the web build (stub at port %d) and the minimal page...', E2E_STUB_PORT);
+  writeBlankApp();
+  if (!exportWeb(root) || !exportWeb(blankRoot)) {
     await stub.close();
-    process.exit(built.status ?? 1);
+    process.exit(1);
   }
 }
-if (!existsSync(join(dist, 'index.html'))) throw new Error('No web build in dist/');
+for (const folder of [dist, blankDist]) {
+  if (!existsSync(join(folder, 'index.html'))) throw new Error(`No web build in ${folder}`);
+}
 
 const web = await serveStatic(dist, 0);
-const origin = `http://127.0.0.1:${web.address().port}`;
+const blankWeb = await serveStatic(blankDist, 0);
+const originOf = (server) => `http://127.0.0.1:${server.address().port}`;
 const browser = await launchChromium();
 
-// Runs in the page before the app: notes when the first screen shows text on screen.
-const watchFirstScreen = (testId) => `(() => {
+// Runs in the page before the app: notes when the first screen shows its text on screen, with
+// no launch stand-in left over it. It reads textContent, which costs no layout, until the text
+// is there.
+const watchFirstScreen = (testId, text) => `(() => {
   const seen = () => {
     const el = document.querySelector('[data-testid="screen-${testId}"]');
-    if (!el || el.innerText.trim() === '') return false;
+    if (!el || !el.textContent.includes(${JSON.stringify(text)})) return false;
+    if (document.querySelector('[data-testid="splash-stand-in"]')) return false;
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
@@ -97,26 +167,59 @@ const seedStorage = (storage) => `(() => {
 })()`;
 
 const scriptCache = new Map();
-/** A served script's gzip size and whether it carries code the first screen does not use. */
-function scriptFacts(url) {
-  const path = new URL(url).pathname;
-  if (!scriptCache.has(path)) {
-    const file = join(dist, decodeURIComponent(path));
+/** A served script's sizes, whether it carries code the first screen does not use, and its map. */
+function scriptFacts(folder, url) {
+  const path = decodeURIComponent(new URL(url).pathname);
+  const key = folder + path;
+  if (!scriptCache.has(key)) {
+    const file = join(folder, path);
     const body = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
-    scriptCache.set(path, {
+    scriptCache.set(key, {
+      path,
+      raw: body.length,
       gzip: gzipSync(body, { level: 9 }).length,
       unwanted: NOT_FIRST_CODE.test(body.toString('utf8')),
+      packages: existsSync(file + '.map')
+        ? bytesByPackage(body.toString('utf8'), file + '.map')
+        : [],
     });
   }
-  return scriptCache.get(path);
+  return scriptCache.get(key);
 }
 
-async function coldLoad({ firstScreen, storage }) {
+/** Minified bytes per package (or per src/ folder) of one script, from its source map. */
+function bytesByPackage(code, mapFile) {
+  const consumer = new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8')));
+  const lines = code.split('\n');
+  const sizes = new Map();
+  const nameOf = (source) => {
+    if (!source) return '(runtime)';
+    const at = source.lastIndexOf('node_modules/');
+    if (at < 0) return source.replace(/^\/+/, '').split('/').slice(0, 2).join('/');
+    const parts = source.slice(at + 'node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  };
+  let last;
+  consumer.eachMapping((mapping) => {
+    if (last) {
+      const end =
+        last.generatedLine === mapping.generatedLine
+          ? mapping.generatedColumn
+          : lines[last.generatedLine - 1].length;
+      const name = nameOf(last.source);
+      sizes.set(name, (sizes.get(name) ?? 0) + end - last.generatedColumn);
+    }
+    last = mapping;
+  });
+  return [...sizes].sort((a, b) => b[1] - a[1]);
+}
+
+async function coldLoad(origin, folder, { firstScreen, text, storage }) {
   stub.reset();
   // A new context each time: empty cache, empty storage.
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3 });
   await context.addInitScript(seedStorage(storage));
-  await context.addInitScript(watchFirstScreen(firstScreen));
+  await context.addInitScript(watchFirstScreen(firstScreen, text));
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
@@ -130,9 +233,7 @@ async function coldLoad({ firstScreen, storage }) {
     at: window.__firstScreenAt,
     resources: performance.getEntriesByType('resource').map((entry) => ({
       name: entry.name,
-      type: entry.initiatorType,
       end: entry.responseEnd,
-      size: entry.decodedBodySize,
     })),
   }));
   await cdp.send('HeapProfiler.collectGarbage');
@@ -141,18 +242,21 @@ async function coldLoad({ firstScreen, storage }) {
   await context.close();
 
   const before = resources.filter((entry) => entry.end <= at);
-  const scripts = before.filter((entry) => /\.m?js(\?|$)/.test(new URL(entry.name).pathname));
+  const scripts = before
+    .filter((entry) => /\.m?js(\?|$)/.test(new URL(entry.name).pathname))
+    .map((entry) => scriptFacts(folder, entry.name));
   const account = before.find((entry) => entry.name.includes('/api/accountDemographics/'));
   return {
     ms: at,
     accountAt: account?.end,
-    jsRaw: scripts.reduce((sum, entry) => sum + entry.size, 0),
-    jsGzip: scripts.reduce((sum, entry) => sum + scriptFacts(entry.name).gzip, 0),
+    jsRaw: scripts.reduce((sum, script) => sum + script.raw, 0),
+    jsGzip: scripts.reduce((sum, script) => sum + script.gzip, 0),
     heap,
+    scripts,
     notFirst: [
-      ...before.filter((entry) => NOT_FIRST.test(entry.name)),
-      ...scripts.filter((entry) => scriptFacts(entry.name).unwanted),
-    ].map((entry) => new URL(entry.name).pathname),
+      ...before.filter((entry) => NOT_FIRST.test(entry.name)).map((e) => new URL(e.name).pathname),
+      ...scripts.filter((script) => script.unwanted).map((script) => script.path),
+    ],
     loaded: before.map((entry) => new URL(entry.name).pathname),
     errors,
   };
@@ -176,9 +280,9 @@ async function openAdmissionsTab() {
   stub.reset();
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3 });
   await context.addInitScript(seedStorage(LOGGED_IN));
-  await context.addInitScript(watchFirstScreen('Home'));
+  await context.addInitScript(watchFirstScreen('Home', 'Welcome, '));
   const page = await context.newPage();
-  await page.goto(origin + '/');
+  await page.goto(originOf(web) + '/');
   await page.waitForFunction('window.__firstScreenAt !== undefined', null, { timeout: 30000 });
   // Let the home screen's own requests settle, so only the tab's work is timed.
   await page.waitForLoadState('networkidle');
@@ -199,46 +303,109 @@ const median = (values) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
-const figure = (values, unit) =>
-  `median ${unit(median(values))}, spread ${unit(Math.min(...values))} to ${unit(Math.max(...values))}`;
+const spread = (values, unit) =>
+  `${unit(median(values))} (${unit(Math.min(...values))} to ${unit(Math.max(...values))})`;
+
+const MEASURES = [
+  { label: 'time to first screen text', pick: (r) => r.ms, unit: ms },
+  { label: 'JS before it, raw', pick: (r) => r.jsRaw, unit: kb },
+  { label: 'JS before it, gzip', pick: (r) => r.jsGzip, unit: kb },
+  { label: "JS heap after it (GC'd)", pick: (r) => r.heap, unit: mb },
+];
+
+function printCase(benchCase, runs, blankRuns) {
+  console.log(`\n${benchCase.name} (first screen "${benchCase.firstScreen}", "${benchCase.text}")`);
+  console.log(
+    `  ${'measure'.padEnd(27)}${'app, median (spread)'.padEnd(42)}${'minimal page'.padEnd(16)}ratio`,
+  );
+  for (const { label, pick, unit } of MEASURES) {
+    const app = runs.map(pick);
+    const blank = median(blankRuns.map(pick));
+    const ratio = median(app) / blank;
+    console.log(
+      `  ${label.padEnd(27)}${spread(app, unit).padEnd(42)}${unit(blank).padEnd(16)}${ratio.toFixed(2)}x`,
+    );
+  }
+  const accounts = runs.map((r) => r.accountAt).filter((value) => value !== undefined);
+  if (accounts.length)
+    console.log(`  ${'account load answered at'.padEnd(27)}${spread(accounts, ms)}`);
+
+  // The chunks are the same on every run; the first run lists them.
+  console.log('  JS loaded before the first screen, per chunk (raw, gzip; heaviest packages):');
+  for (const script of runs[0].scripts) {
+    const top = script.packages
+      .slice(0, 6)
+      .map(([name, bytes]) => `${name} ${kb(bytes)}`)
+      .join(', ');
+    console.log(`    ${script.path}  ${kb(script.raw)}, ${kb(script.gzip)} gzip`);
+    if (top) console.log(`      ${top}`);
+  }
+  const zod = runs[0].scripts.reduce(
+    (sum, script) => sum + (script.packages.find(([name]) => name === 'zod')?.[1] ?? 0),
+    0,
+  );
+  if (zod) console.log(`    of which zod: ${kb(zod)}`);
+  const files = [...new Set(runs.flatMap((r) => r.loaded))].sort();
+  console.log(`  files loaded before it: ${files.length}`);
+  for (const file of files) console.log(`    ${file}`);
+  const unwanted = [...new Set(runs.flatMap((r) => r.notFirst))];
+  console.log(
+    `  not shown but loaded: ${unwanted.length ? unwanted.join(', ') : 'none (no animation player, its WASM or an animation)'}`,
+  );
+  const errors = [...new Set(runs.flatMap((r) => r.errors))];
+  if (errors.length) console.log(`  console errors: ${errors.join(' | ')}`);
+}
 
 try {
   console.log(
-    `Chromium ${browser.version()}, headless, ${VIEWPORT.width}x${VIEWPORT.height}, ${RUNS} cold loads per case`,
+    `Chromium ${browser.version()}, headless, ${VIEWPORT.width}x${VIEWPORT.height}, ${RUNS} cold loads per case, the minimal page loaded in turn with each`,
   );
+  const results = [];
   for (const benchCase of CASES) {
-    // One load first, not counted, so the stub and the disk cache of the server are warm.
-    await coldLoad(benchCase);
+    // One load of each first, not counted, so the stub and the servers' disk cache are warm.
+    await coldLoad(originOf(web), dist, benchCase);
+    await coldLoad(originOf(blankWeb), blankDist, BLANK);
     const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await coldLoad(benchCase));
-    console.log(`\n${benchCase.name} (first screen "${benchCase.firstScreen}")`);
-    const line = (label, pick, unit) => {
-      const values = runs.map(pick).filter((value) => value !== undefined);
-      if (values.length) console.log(`  ${label.padEnd(27)}${figure(values, unit)}`);
-    };
-    line('time to first screen text:', (r) => r.ms, ms);
-    line('account load answered:', (r) => r.accountAt, ms);
-    line('JS before it, raw:', (r) => r.jsRaw, kb);
-    line('JS before it, gzip:', (r) => r.jsGzip, kb);
-    line("JS heap after it (GC'd):", (r) => r.heap, mb);
-    const files = [...new Set(runs.flatMap((r) => r.loaded))].sort();
-    console.log(`  ${'files loaded before it:'.padEnd(27)}${files.length}`);
-    for (const file of files) console.log(`    ${file}`);
-    const unwanted = [...new Set(runs.flatMap((r) => r.notFirst))];
-    console.log(
-      `  ${'not shown but loaded:'.padEnd(27)}${unwanted.length ? unwanted.join(', ') : 'none (no animation player, its WASM or an animation)'}`,
-    );
-    const errors = [...new Set(runs.flatMap((r) => r.errors))];
-    if (errors.length) console.log(`  ${'console errors:'.padEnd(27)}${errors.join(' | ')}`);
+    const blankRuns = [];
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await coldLoad(originOf(web), dist, benchCase));
+      blankRuns.push(await coldLoad(originOf(blankWeb), blankDist, BLANK));
+    }
+    printCase(benchCase, runs, blankRuns);
+    results.push({ runs, blankRuns });
   }
   await openAdmissionsTab();
   const tabRuns = [];
   for (let i = 0; i < RUNS; i++) tabRuns.push(await openAdmissionsTab());
   console.log('\nAdmissions tab (stored login, from the press to the first offer card)');
-  console.log(`  ${'time to first card:'.padEnd(27)}${figure(tabRuns, ms)}`);
+  console.log(`  time to first card: ${spread(tabRuns, ms)}`);
+
+  const ratio = ({ runs, blankRuns }, pick) => median(runs.map(pick)) / median(blankRuns.map(pick));
+  const goal = (label, value, limit) =>
+    console.log(
+      `  ${label.padEnd(46)}${value.toFixed(2)}x (goal ${limit}x: ${value <= limit ? 'met' : 'NOT met'})`,
+    );
+  console.log('\nRatios to the minimal page, same run');
+  goal(
+    'fresh start, time to the welcome pager text',
+    ratio(results[0], (r) => r.ms),
+    GOALS.freshTime,
+  );
+  goal(
+    'fresh start, JS loaded before it',
+    ratio(results[0], (r) => r.jsRaw),
+    GOALS.freshJs,
+  );
+  goal(
+    'stored login, time to "Welcome, Maya!"',
+    ratio(results[1], (r) => r.ms),
+    GOALS.storedTime,
+  );
 } finally {
   await browser.close();
-  web.closeAllConnections();
-  await new Promise((resolve) => web.close(resolve));
+  for (const server of [web, blankWeb]) {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  }
   await stub.close();
 }

@@ -1,6 +1,7 @@
 // Exports the web build to dist/. With --e2e, its service addresses point at the
 // browser tests' stub port. With --dev, it exports a development build (React's warnings
 // and checks kept, not minified) to dist-dev/, for the browser tests' strict console run.
+// --source-maps writes the maps beside the scripts.
 import { spawnSync } from 'node:child_process';
 import { withStubEnv } from './stubEnv.mjs';
 
@@ -26,6 +27,7 @@ const result = spawnSync(
     dev ? 'dist-dev' : 'dist',
     '--clear',
     ...(dev ? ['--dev', '--no-minify'] : []),
+    ...process.argv.filter((arg) => arg === '--source-maps'),
   ],
   { stdio: 'inherit', env },
 );

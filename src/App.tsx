@@ -7,10 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createQueryClient } from '@/accessors/queryClient';
 import { watchSessionEnd } from '@/accessors/session';
 import { ModalProvider } from '@/accessors/useModal';
+import { useFirstScreenDrawn } from '@/navigation/registerScreen';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { AlertHost } from '@/platform/AlertHost';
 import { SplashStandIn } from '@/platform/SplashStandIn';
-import { accountState, appStore, type AppStore } from '@/state';
+import { appStore, type AppStore } from '@/state';
 import { useAppFonts } from '@/theme/fonts';
 import { kitIcon } from '@/theme/kitIcon';
 import { paperTheme } from '@/theme/paperTheme';
@@ -23,7 +24,8 @@ import * as RemoteConfig from '@/utils/remoteConfig';
 // warning still shows in development, and the browser checks allow it by its text.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
-const paperSettings = { icon: kitIcon };
+// The kit's glyph table (a large one) loads when the kit first draws a glyph, not at launch.
+const paperSettings = { icon: (props: Parameters<typeof kitIcon>[0]) => kitIcon(props) };
 
 export type AppProvidersProps = { queryClient: QueryClient; store: AppStore; children: ReactNode };
 
@@ -50,10 +52,10 @@ export function AppProviders({ queryClient, store, children }: AppProvidersProps
 export default function App() {
   // One cache for the life of the process.
   const [queryClient] = useState(createQueryClient);
-  // A stored login's account load starts now, alongside the fonts, rather than once the
-  // navigator first asks for it.
-  useState(() => appStore.get(accountState));
+  // The faces, a stored login's account load and the first road's code start with the entry
+  // (src/startup).
   const [fontsLoaded, fontError] = useAppFonts();
+  const screenDrawn = useFirstScreenDrawn();
   useEffect(() => {
     void RemoteConfig.init();
   }, []);
@@ -65,8 +67,10 @@ export default function App() {
     <>
       <AppProviders queryClient={queryClient} store={appStore}>
         <RootStackNavigator />
+        {/* Over the navigator until it is ready or its first screen has drawn; inside the
+            loading boundary, so that one stand-in shows at a time while the account loads. */}
+        {screenDrawn ? null : <SplashStandIn untilHidden />}
       </AppProviders>
-      <SplashStandIn untilHidden />
       {/* Outside the loading boundary, so an alert shows while the account loads. */}
       <AlertHost />
     </>

@@ -1,9 +1,13 @@
 // What must hold before any screen module loads; the entry imports this right after the
 // URL parser and before the app.
+import { roadOf } from '@/navigation/roadOf';
 import { runOnSupportedAnimationDriver } from '@/platform/animationDriver';
 import { disableFontScaling } from '@/platform/fontScaling';
 import * as Push from '@/platform/push';
 import * as Splash from '@/platform/splash';
+import { preloadRoad } from '@/screens/roads';
+import { accountState, appStore, authState } from '@/state';
+import { loadFirstFaces } from '@/theme/fonts';
 
 // The system's text size leaves the app's type sizes alone.
 disableFontScaling();
@@ -13,3 +17,10 @@ runOnSupportedAnimationDriver();
 Push.setBackgroundMessageHandler(async () => {});
 // Up until the root navigator has its first screen.
 Splash.preventAutoHide();
+// What the first screen waits for starts now, side by side, while the rest of the entry
+// runs: the faces it draws with and a stored login's account load.
+void loadFirstFaces().catch(() => {});
+appStore.get(accountState);
+
+/** The code of the first screen's road; it loads through Expo's runtime, so after it is in. */
+export const preloadFirstRoad = (): void => preloadRoad(roadOf(appStore.get(authState)));

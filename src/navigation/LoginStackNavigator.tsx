@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAccount } from '@/accessors/useAccount';
 import { Screens } from '@/constants/navigation';
 import * as AppScreens from '@/screens';
-import { tokenOf } from '@/state';
 import * as Storage from '@/utils/storage';
+import { roadOf } from './roadOf';
 import type { LoginStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
 /** The logged-out screens, or the onboarding screen alone while a new login has no profile. */
 export function LoginStackNavigator() {
   const { authState } = useAccount();
-  const onboarding = tokenOf(authState) !== undefined && authState.onboardingComplete !== true;
+  const onboarding = roadOf(authState) === 'onboarding';
   // Read on each drawing, not observed: the welcome screen stores the flag and moves on,
   // and its route leaves the stack only when the records next change.
   const welcomeShown = Storage.getBoolean(Storage.Keys.WelcomeShown);

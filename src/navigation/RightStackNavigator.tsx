@@ -7,12 +7,12 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Screens } from '@/constants/navigation';
 import * as AppScreens from '@/screens';
-import * as ProfileScreens from '@/screens/profile';
 import { colors } from '@/theme/colors';
 import { FontFamily } from '@/theme/fontFamilies';
 import type { RightStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RightStackParamList>();
+const { ProfileScreens } = AppScreens;
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch'>;
 

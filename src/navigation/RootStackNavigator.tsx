@@ -10,18 +10,31 @@ import { useAccount } from '@/accessors/useAccount';
 import * as Splash from '@/platform/splash';
 import { Screens } from '@/constants/navigation';
 import * as AppScreens from '@/screens';
-import * as ProfileScreens from '@/screens/profile';
-import { tokenOf } from '@/state';
+import { roads } from '@/screens/roads';
 import { navigationTheme } from '@/theme/navigationTheme';
 import { isWideScreen } from '@/theme/responsive';
 import { logScreenView } from '@/utils/analytics';
 import { navStateFromPath } from '@/utils/deepLinks';
 import { setAppLinkHandler } from '@/utils/url';
 import { buildLinking } from './linking';
-import { RightStackNavigator } from './RightStackNavigator';
-import { RootTabNavigator } from './RootTabNavigator';
 import { LoginStackNavigator } from './LoginStackNavigator';
+import { registerScreen } from './registerScreen';
+import { roadOf } from './roadOf';
 import type { RootStackParamList } from './types';
+
+const { ProfileScreens } = AppScreens;
+// The tab app's navigators come with its road, as its screens do.
+const RootTabNavigator = registerScreen('RootTabNavigator', roads.tabApp);
+const RightStackNavigator = registerScreen('RightStackNavigator', roads.tabApp);
+// Routes that hold a navigator: while one is the innermost route, its code is still on its way
+// and no screen shows yet.
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([
+  Screens.RootTabNavigator,
+  Screens.RightStackNavigator,
+  Screens.LoginStackNavigator,
+]);
+// Remembered until the first screen shows, which is never logged.
+const FIRST_SCREEN = Symbol('first screen');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -49,12 +62,13 @@ const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() 
 export function RootStackNavigator() {
   // Waits (under the splash) for the account record while a stored login loads it.
   const { authState } = useAccount();
-  const loggedIn = tokenOf(authState) !== undefined && authState.onboardingComplete === true;
+  const loggedIn = roadOf(authState) === 'tabApp';
   const linking = useMemo(() => buildLinking(rootState, Platform.OS), []);
-  const routeName = useRef<string | undefined>(undefined);
+  const routeName = useRef<string | typeof FIRST_SCREEN | undefined>(undefined);
 
   const onReady = () => {
-    routeName.current = navigationRef.getCurrentRoute()?.name;
+    const name = navigationRef.getCurrentRoute()?.name;
+    routeName.current = name !== undefined && NAVIGATOR_ROUTES.has(name) ? FIRST_SCREEN : name;
     Splash.hideWithFade();
     // The app's own links on a service page open here, as links from outside do.
     setAppLinkHandler((path) => {
@@ -64,10 +78,11 @@ export function RootStackNavigator() {
     });
   };
   // Only a new route name is a screen view: the first screen, a change of params and a
-  // return to the same name log nothing.
+  // return to the same name log nothing. A navigator still loading is no screen yet.
   const onStateChange = () => {
     const route = navigationRef.getCurrentRoute();
-    if (route?.name && route.name !== routeName.current) {
+    if (route?.name && NAVIGATOR_ROUTES.has(route.name)) return;
+    if (route?.name && routeName.current !== FIRST_SCREEN && route.name !== routeName.current) {
       logScreenView(route.name, route.params);
     }
     routeName.current = route?.name;

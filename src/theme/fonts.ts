@@ -4,7 +4,8 @@ import { Fraunces_700Bold } from '@expo-google-fonts/fraunces/700Bold';
 import { SourceSans3_400Regular } from '@expo-google-fonts/source-sans-3/400Regular';
 import { SourceSans3_600SemiBold } from '@expo-google-fonts/source-sans-3/600SemiBold';
 import { SourceSans3_700Bold } from '@expo-google-fonts/source-sans-3/700Bold';
-import { useFonts } from 'expo-font';
+import { Asset } from 'expo-asset';
+import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { FontFamily } from './fontFamilies';
@@ -23,31 +24,91 @@ export const appFonts = {
   [FontFamily.TovelaIcons]: require('../assets/fonts/TovelaIcons.ttf'),
 };
 
+type Family = keyof typeof appFonts;
+
+/** What the first screens (the welcome pager, login, home) draw with. */
+export const FIRST_FACES: readonly Family[] = [
+  FontFamily.FrauncesSemiBold,
+  FontFamily.FrauncesBold,
+  FontFamily.SourceSansRegular,
+  FontFamily.SourceSansSemiBold,
+  FontFamily.TovelaIcons,
+];
+
+const web = Platform.OS === 'web';
+const laterFaces = (Object.keys(appFonts) as Family[]).filter(
+  (family) => !FIRST_FACES.includes(family),
+);
+
+// In a browser the faces go straight to its font set, not through expo-font: each face that
+// adds to expo-font's one style sheet (as the kit's icon font does) rewrites it, and the
+// browser then fetches every face in that sheet again.
+const declared = new Map<Family, FontFace>();
+function declare(family: Family): FontFace {
+  let face = declared.get(family);
+  if (!face) {
+    const { uri } = Asset.fromModule(appFonts[family]);
+    face = new FontFace(family, `url(${JSON.stringify(uri)})`);
+    document.fonts.add(face);
+    declared.set(family, face);
+  }
+  return face;
+}
+
+let firstLoad: Promise<void> | undefined;
+let firstLoaded = false;
+
 /**
- * Loads every family the app draws with. Returns [loaded, error] as expo-font does;
- * the app entry keeps the splash up until one of them is set.
+ * Starts loading the faces the first screens draw with, once; the entry calls it before the
+ * app first draws, so the download overlaps the rest of the start. A device reads every face
+ * from the app's own files at once. In a browser the other faces are declared too, and
+ * fetched only once the first screen is up (or when a screen draws with one before that).
+ */
+export function loadFirstFaces(): Promise<void> {
+  firstLoad ??= (
+    web
+      ? Promise.all(FIRST_FACES.map((family) => declare(family).load())).then(() => {
+          laterFaces.forEach(declare);
+        })
+      : loadAsync(appFonts)
+  ).then(() => {
+    firstLoaded = true;
+  });
+  return firstLoad;
+}
+
+const loadLaterFaces = () => {
+  for (const family of laterFaces) {
+    // A face that fails leaves its text in the fallback face, as a failed first load does.
+    declare(family)
+      .load()
+      .catch(() => {});
+  }
+};
+
+/**
+ * Whether the first faces are in: [loaded, error] as expo-font answers; the app entry keeps
+ * the splash up until one of them is set.
  */
 export function useAppFonts(): [boolean, Error | null] {
-  const [registered, error] = useFonts(appFonts);
-  const [fetched, setFetched] = useState(Platform.OS !== 'web');
-  const [fetchError, setFetchError] = useState<Error | null>(null);
+  const [state, setState] = useState<[boolean, Error | null]>(() => [firstLoaded, null]);
+  const loaded = state[0];
 
   useEffect(() => {
-    if (!registered || fetched) return;
     let live = true;
-    // On web expo-font can report success once the faces are declared, before the browser
-    // has fetched them; ask for each so the first frame already draws in it.
-    Promise.all(
-      Object.keys(appFonts).map((family) => document.fonts.load(`16px "${family}"`)),
-    ).then(
-      () => live && setFetched(true),
+    loadFirstFaces().then(
+      () => live && setState([true, null]),
       (reason: unknown) =>
-        live && setFetchError(reason instanceof Error ? reason : new Error(String(reason))),
+        live && setState([false, reason instanceof Error ? reason : new Error(String(reason))]),
     );
     return () => {
       live = false;
     };
-  }, [registered, fetched]);
+  }, []);
 
-  return [registered && fetched, error ?? fetchError];
+  useEffect(() => {
+    if (web && loaded) loadLaterFaces();
+  }, [loaded]);
+
+  return state;
 }

@@ -1,0 +1,91 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { closeAppsAfterEach, SEEDED_LOGINS, startApp, startLoggedIn } from './support';
+
+// The web build comes in chunks, one per road: the entry draws the first screen with its
+// road's chunk, and the onboarding steps and the tab app load when their road is taken.
+closeAppsAfterEach();
+
+const ROAD_CHUNK = /\/_expo\/static\/js\/web\/(loggedOut|onboarding|tabApp)-[0-9a-f]+\.js$/;
+const LOGINS = {
+  senior: { email: 'hs.senior@example.com', password: 'Password123!' },
+  notOnboarded: { email: 'new.student@example.com', password: 'Password123!' },
+};
+
+/** The road chunks the page asks for, in order, from the first request on. */
+function watchRoads() {
+  const asked: string[] = [];
+  const prepare = async (context: BrowserContext) => {
+    context.on('request', (request) => {
+      const road = ROAD_CHUNK.exec(new URL(request.url()).pathname)?.[1];
+      if (road) asked.push(road);
+    });
+  };
+  return { asked, prepare };
+}
+
+const shown = (page: Page, route: string, text: string) =>
+  page.getByTestId(`screen-${route}`).getByText(text).first().waitFor({ timeout: 20000 });
+
+async function logIn(page: Page, { email, password }: { email: string; password: string }) {
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+test('a fresh start loads the logged-out road alone; a login brings the tab app', async () => {
+  const roads = watchRoads();
+  const { page } = await startApp({ prepare: roads.prepare });
+  await shown(page, 'Welcome', 'Sign up');
+  expect(roads.asked).toEqual(['loggedOut']);
+  // Nothing is fetched ahead while the user reads the pager.
+  await page.waitForLoadState('networkidle');
+  expect(roads.asked).toEqual(['loggedOut']);
+
+  await page.getByRole('button', { name: 'Already have an account? Log in instead.' }).click();
+  await logIn(page, LOGINS.senior);
+  await shown(page, 'Home', 'Welcome, Maya!');
+  expect(roads.asked).toEqual(['loggedOut', 'tabApp']);
+});
+
+test('a login without a finished profile brings the onboarding steps, not the tab app', async () => {
+  const roads = watchRoads();
+  const { page } = await startApp({ storage: { welcomeShown: true }, prepare: roads.prepare });
+  await shown(page, 'Login', 'Forgot Password?');
+  await logIn(page, LOGINS.notOnboarded);
+  await page.getByTestId('screen-Onboarding').waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForLoadState('networkidle');
+  expect(roads.asked).toEqual(['loggedOut', 'onboarding']);
+});
+
+test('a stored login starts on the tab app without the logged-out road', async () => {
+  const roads = watchRoads();
+  const { page } = await startLoggedIn(SEEDED_LOGINS.senior, { prepare: roads.prepare });
+  await shown(page, 'Home', 'Welcome, Maya!');
+  await page.waitForLoadState('networkidle');
+  expect(roads.asked).toEqual(['tabApp']);
+});
+
+test('a road that fails to load is reported on its screen and loads on "Try again"', async () => {
+  const roads = watchRoads();
+  let refuse = true;
+  const app = await startLoggedIn(SEEDED_LOGINS.senior, {
+    prepare: async (context) => {
+      await roads.prepare(context);
+      await context.route(/\/tabApp-[0-9a-f]+\.js$/, (route) =>
+        refuse ? route.abort('connectionfailed') : route.continue(),
+      );
+    },
+  });
+  const { page } = app;
+  await page.getByText('Something went wrong').waitFor({ timeout: 20000 });
+  // The boundary is loud: this is what fails every other browser test's console check.
+  expect(app.consoleErrors.some((text) => text.includes('failed to draw'))).toBe(true);
+
+  refuse = false;
+  const asked = roads.asked.length;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await shown(page, 'Home', 'Welcome, Maya!');
+  expect(roads.asked.length).toBe(asked + 1);
+  // The faults above were this test's own.
+  await app.close();
+});
