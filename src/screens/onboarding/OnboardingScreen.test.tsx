@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useAccount } from '@/accessors/useAccount';
 import { ModalProvider } from '@/accessors/useModal';
+import { fallbackValue } from '@/api/fallback';
 import type { OnboardingFields } from '@/api/types';
 import { recording as analytics } from '@/platform/analytics';
 import { paperTheme } from '@/theme/paperTheme';
@@ -59,9 +60,13 @@ describe('the title counts the list in use', () => {
 });
 
 const logOut = jest.fn();
+const reloadAccount = jest.fn(async () => true);
+const setAccountDemographics = jest.fn(async () => {});
 let account: { authState: Record<string, unknown>; accountState: OnboardingFields };
 beforeEach(() => {
   logOut.mockClear();
+  reloadAccount.mockClear();
+  setAccountDemographics.mockClear();
   analytics.reset();
   account = { authState: {}, accountState: {} };
   jest.mocked(useAccount).mockImplementation(
@@ -69,7 +74,8 @@ beforeEach(() => {
       ({
         ...account,
         logOut,
-        setAccountDemographics: jest.fn(async () => {}),
+        reloadAccount,
+        setAccountDemographics,
         setOnboardingComplete: jest.fn(),
         getEntityDetails: jest.fn(async () => []),
       }) as unknown as ReturnType<typeof useAccount>,
@@ -166,4 +172,22 @@ test('an account that answers every step sees the completion page under an empty
   await show();
   expect(screen.getByText("You're all set!")).toBeOnTheScreen();
   expect(screen.queryByText(/^Step /)).toBeNull();
+});
+
+test('over a failed account load no step shows until the account comes back', async () => {
+  account.accountState = fallbackValue<OnboardingFields>({});
+  const view = await show();
+  expect(screen.getByText("We couldn't load your profile.")).toBeOnTheScreen();
+  expect(screen.queryByText(/^Step /)).toBeNull();
+  expect(screen.queryByText(/Welcome back/)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(async () => {});
+  expect(reloadAccount).toHaveBeenCalledTimes(1);
+  // The account that came back is a served role part-way through: its next step, no role gate.
+  account.accountState = { leadUserRole: 'college', first: 'Ana' };
+  view.rerender(ui());
+  await act(async () => {});
+  expect(screen.queryByText(/Welcome back/)).toBeNull();
+  expect(screen.getByText('Step 2 of 5')).toBeOnTheScreen();
+  expect(setAccountDemographics).not.toHaveBeenCalled();
 });

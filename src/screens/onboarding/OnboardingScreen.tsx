@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAccount } from '@/accessors/useAccount';
+import { isFallbackValue } from '@/api/fallback';
+import { LoadFailure, PROFILE_NOT_LOADED } from '@/components/LoadFailure';
 import { OnboardingForm, type OnboardingFormKey } from '@/constants/onboarding';
 import { Screens } from '@/constants/navigation';
 import { UserRole } from '@/constants/referenceLists';
@@ -50,13 +52,7 @@ export function stepTitle(account: Record<string, unknown>): string {
  * account record, and that alone moves the screen on; it never navigates itself.
  */
 export function OnboardingScreen() {
-  const { authState, accountState } = useAccount();
-  // Fixed at first show: a role the app does not serve sees the update page first.
-  const [roleServed, setRoleServed] = useState(() =>
-    servedRoles.includes(accountState.leadUserRole),
-  );
-  const step = useMemo(() => currentOnboardingStep(accountState), [accountState]);
-  const title = useMemo(() => stepTitle(accountState), [accountState]);
+  const { accountState } = useAccount();
 
   useEffect(() => {
     logEvent(Event.Start, {
@@ -65,6 +61,43 @@ export function OnboardingScreen() {
       screen_name: Screens.Onboarding,
     });
   }, []);
+
+  // Over a failed account load the steps would start blank and save that blank over what the
+  // service holds: ask for the account again first.
+  if (isFallbackValue(accountState)) return <AccountNotLoaded />;
+  return <OnboardingSteps />;
+}
+
+function AccountNotLoaded() {
+  const { reloadAccount } = useAccount();
+  const [reloading, setReloading] = useState(false);
+  const reload = async () => {
+    setReloading(true);
+    try {
+      await reloadAccount();
+    } finally {
+      setReloading(false);
+    }
+  };
+  return (
+    <View style={[styles.page, styles.center]} testID={`screen-${Screens.Onboarding}`}>
+      <LoadFailure
+        message={PROFILE_NOT_LOADED}
+        retrying={reloading}
+        onRetry={() => void reload()}
+      />
+    </View>
+  );
+}
+
+function OnboardingSteps() {
+  const { authState, accountState } = useAccount();
+  // Fixed at first show: a role the app does not serve sees the update page first.
+  const [roleServed, setRoleServed] = useState(() =>
+    servedRoles.includes(accountState.leadUserRole),
+  );
+  const step = useMemo(() => currentOnboardingStep(accountState), [accountState]);
+  const title = useMemo(() => stepTitle(accountState), [accountState]);
 
   if (authState.userCreated !== true && !roleServed) {
     return (
@@ -86,6 +119,7 @@ export function OnboardingScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.warm200 },
+  center: { justifyContent: 'center' },
   bar: { backgroundColor: colors.warm200, paddingVertical: 8, alignItems: 'center' },
   title: { ...Typography.Body.XS, color: colors.gray900, minHeight: 16 },
 });

@@ -5,7 +5,7 @@ import { Appbar, Divider } from 'react-native-paper';
 import { useAccount } from '@/accessors/useAccount';
 import { isFallbackValue } from '@/api/fallback';
 import { KeyboardAwareScrollPage } from '@/components/KeyboardAwareScrollPage';
-import { LoadFailure } from '@/components/LoadFailure';
+import { LoadFailure, PROFILE_NOT_LOADED } from '@/components/LoadFailure';
 import { Screens } from '@/constants/navigation';
 import type { RightStackParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
@@ -51,8 +51,6 @@ export function classYear(today = new Date()): string {
   const year = today.getMonth() < 6 ? today.getFullYear() : today.getFullYear() + 1;
   return String(year);
 }
-
-export const PROFILE_NOT_LOADED = "We couldn't load your profile.";
 
 /** One profile section as a form, saved from the app bar. */
 export function EditProfileScreen() {
