@@ -3,9 +3,6 @@ import { colors } from '@/theme/colors';
 import { Typography } from '@/theme/typography';
 import { Button } from './Button';
 
-/** What the screens built on the account record say while it has not loaded. */
-export const PROFILE_NOT_LOADED = "We couldn't load your profile.";
-
 export type LoadFailureProps = {
   /** One short line: what did not load. */
   message: string;

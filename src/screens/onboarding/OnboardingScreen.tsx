@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAccount } from '@/accessors/useAccount';
 import { isFallbackValue } from '@/api/fallback';
-import { LoadFailure, PROFILE_NOT_LOADED } from '@/components/LoadFailure';
+import { AccountLoadFailure } from '@/components/AccountLoadFailure';
 import { OnboardingForm, type OnboardingFormKey } from '@/constants/onboarding';
 import { Screens } from '@/constants/navigation';
 import { UserRole } from '@/constants/referenceLists';
@@ -64,30 +64,14 @@ export function OnboardingScreen() {
 
   // Over a failed account load the steps would start blank and save that blank over what the
   // service holds: ask for the account again first.
-  if (isFallbackValue(accountState)) return <AccountNotLoaded />;
+  if (isFallbackValue(accountState)) {
+    return (
+      <View style={[styles.page, styles.center]} testID={`screen-${Screens.Onboarding}`}>
+        <AccountLoadFailure />
+      </View>
+    );
+  }
   return <OnboardingSteps />;
-}
-
-function AccountNotLoaded() {
-  const { reloadAccount } = useAccount();
-  const [reloading, setReloading] = useState(false);
-  const reload = async () => {
-    setReloading(true);
-    try {
-      await reloadAccount();
-    } finally {
-      setReloading(false);
-    }
-  };
-  return (
-    <View style={[styles.page, styles.center]} testID={`screen-${Screens.Onboarding}`}>
-      <LoadFailure
-        message={PROFILE_NOT_LOADED}
-        retrying={reloading}
-        onRetry={() => void reload()}
-      />
-    </View>
-  );
 }
 
 function OnboardingSteps() {

@@ -5,7 +5,7 @@ import { Appbar, Divider } from 'react-native-paper';
 import { useAccount } from '@/accessors/useAccount';
 import { isFallbackValue } from '@/api/fallback';
 import { KeyboardAwareScrollPage } from '@/components/KeyboardAwareScrollPage';
-import { LoadFailure, PROFILE_NOT_LOADED } from '@/components/LoadFailure';
+import { AccountLoadFailure } from '@/components/AccountLoadFailure';
 import { Screens } from '@/constants/navigation';
 import type { RightStackParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
@@ -56,9 +56,8 @@ export function classYear(today = new Date()): string {
 export function EditProfileScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RightStackParamList, typeof Screens.EditProfile>>();
-  const { accountState, reloadAccount } = useAccount();
+  const { accountState } = useAccount();
   const [valid, setValid] = useState(false);
-  const [reloading, setReloading] = useState(false);
   const [block, setBlock] = useState<SaveBlock>('unchanged');
   const onValidation = useCallback((ok: boolean, why: SaveBlock = 'invalid') => {
     setValid(ok);
@@ -73,15 +72,6 @@ export function EditProfileScreen() {
   const form = params?.form;
   const Form = !notLoaded && Number.isInteger(form) ? ProfileForms[form] : undefined;
   const canSave = valid && Form !== undefined;
-
-  const reload = async () => {
-    setReloading(true);
-    try {
-      await reloadAccount();
-    } finally {
-      setReloading(false);
-    }
-  };
 
   const save = async () => {
     const handle = formRef.current;
@@ -138,14 +128,7 @@ export function EditProfileScreen() {
         contentContainerStyle={styles.content}
       >
         {showNotice ? <DANotice /> : null}
-        {notLoaded ? (
-          <LoadFailure
-            message={PROFILE_NOT_LOADED}
-            retrying={reloading}
-            onRetry={() => void reload()}
-            style={styles.failure}
-          />
-        ) : null}
+        {notLoaded ? <AccountLoadFailure style={styles.failure} /> : null}
         {Form ? <Form ref={formRef} onValidation={onValidation} /> : null}
       </KeyboardAwareScrollPage>
     </View>

@@ -9,6 +9,7 @@ import { Image, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useAccount } from '@/accessors/useAccount';
 import { useBackpack } from '@/accessors/useBackpack';
+import { fallbackValue } from '@/api/fallback';
 import type { Entity, PhotoCrop } from '@/api/types';
 import { Images } from '@/constants/images';
 import { recording as analytics } from '@/platform/analytics';
@@ -42,6 +43,7 @@ const replace = (next: { account?: Record<string, unknown>; majors?: Partial<Ent
 
 let detailCalls: { guids: string[]; answer: Deferred<Entity[]> }[];
 let photoCalls: Deferred<PhotoCrop[]>[];
+const reloadAccount = jest.fn(async () => true);
 const getEntityDetails = (guids: string[]) => {
   const answer = deferred<Entity[]>();
   detailCalls.push({ guids, answer });
@@ -61,9 +63,12 @@ beforeEach(() => {
   majors = [];
   jest.mocked(useAccount).mockImplementation(() => {
     const accountState = useSyncExternalStore(subscribe, () => account);
-    return { accountState, getEntityDetails, getProfilePhotos } as unknown as ReturnType<
-      typeof useAccount
-    >;
+    return {
+      accountState,
+      getEntityDetails,
+      getProfilePhotos,
+      reloadAccount,
+    } as unknown as ReturnType<typeof useAccount>;
   });
   jest.mocked(useBackpack).mockImplementation(() => {
     const data = useSyncExternalStore(subscribe, () => majors);
@@ -166,6 +171,19 @@ describe('header', () => {
     await answer([schoolEntity as Entity]);
     expect(header(label)).toBeVisible();
   });
+});
+
+test('a failed account load shows no blank sections, and the account comes back on Try again', async () => {
+  reloadAccount.mockClear();
+  await renderProfile(fallbackValue({}));
+  expect(screen.getByText("We couldn't load your profile.")).toBeVisible();
+  expect(screen.queryByRole('button', { name: /Tovela User/ })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(async () => {});
+  expect(reloadAccount).toHaveBeenCalledTimes(1);
+  await replace({ account: MAYA });
+  await answer([schoolEntity as Entity]);
+  expect(header(/^Maya Rivera, Maple Grove/)).toBeVisible();
 });
 
 describe('loading', () => {

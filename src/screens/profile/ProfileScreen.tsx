@@ -5,6 +5,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useRefetchStandInsOnFocus } from '@/accessors/refetchOnFocus';
 import { useAccount } from '@/accessors/useAccount';
+import { isFallbackValue } from '@/api/fallback';
+import { AccountLoadFailure } from '@/components/AccountLoadFailure';
 import { useBackpack } from '@/accessors/useBackpack';
 import { Screens } from '@/constants/navigation';
 import type { RootStackParamList, RightStackParamList } from '@/navigation/types';
@@ -84,7 +86,10 @@ export function ProfileScreen() {
           onPress={openSettings}
         />
       </Appbar.Header>
-      {loading ? (
+      {isFallbackValue(account) ? (
+        // Sections drawn from a failed load's blanks would tell the user they answered nothing.
+        <AccountLoadFailure />
+      ) : loading ? (
         <ActivityIndicator size="large" color={colors.green800} style={styles.spinner} />
       ) : (
         <ScrollView
