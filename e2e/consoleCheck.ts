@@ -1,5 +1,3 @@
-import { E2E_WEB_PORT } from './ports';
-
 /**
  * Against a development export (scripts/test.sh's second browser run sets E2E_STRICT_CONSOLE),
  * React and the libraries report what a production build keeps quiet: there every console
@@ -22,12 +20,6 @@ export const ALLOWED_IN_DEVELOPMENT: readonly { text: string; reason: string }[]
       'The sheet route carries its drawing function in its params by design; its state is ' +
       'never persisted nor linked (src/App.tsx). The web build has no LogBox to hush it.',
   },
-  ...['hot', 'message'].map((socket) => ({
-    text: `WebSocket connection to 'ws://127.0.0.1:${E2E_WEB_PORT}/${socket}' failed: Error during WebSocket handshake: Unexpected response code: 200`,
-    reason:
-      "A development bundle's reload client looks for the dev server's socket; a static " +
-      'export has no dev server. The browser reports it, not the app.',
-  })),
 ];
 
 /** Whether a console message of this type and text fails the test that showed it. */

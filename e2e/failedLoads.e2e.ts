@@ -42,20 +42,20 @@ test('failed offer lists: a failure line, no Home block, and the lists again on 
   await expect(list.getByText("We couldn't load your offers.").count()).resolves.toBe(0);
 });
 
-test('the profile edit screen over a failed account load sends nothing, and loads on Try again', async () => {
+test('the profile over a failed account load draws no blank answers, sends nothing, and loads on Try again', async () => {
   session.app = await startLoggedIn(SENIOR, {
     path: '/profile',
     prepare: () => stubFault({ method: 'GET', path: ACCOUNT, status: 500, times: 1 }),
   });
   const { page } = session.app;
-  await page.getByTestId('screen-Profile').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByRole('button', { name: /tap to edit\.$/ }).click();
-  const edit = page.getByTestId('screen-EditProfile');
-  await edit.getByText("We couldn't load your profile.").waitFor();
-  await expect(edit.getByRole('button', { name: /^Save/ }).count()).resolves.toBe(0);
-  await expect(edit.getByRole('textbox').count()).resolves.toBe(0);
+  const profile = page.getByTestId('screen-Profile');
+  await profile.waitFor({ state: 'visible', timeout: 20000 });
+  await profile.getByText("We couldn't load your profile.").waitFor();
+  await expect(profile.getByRole('button', { name: /tap to edit\.$/ }).count()).resolves.toBe(0);
 
-  await edit.getByRole('button', { name: 'Try again' }).click();
+  await profile.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: /^Maya Rivera, .*tap to edit\.$/ }).click();
+  const edit = page.getByTestId('screen-EditProfile');
   await edit.getByLabel('First Name', { exact: true }).waitFor();
   await expect(edit.getByLabel('First Name', { exact: true }).inputValue()).resolves.toBe('Maya');
   const patches = (await stubLog()).filter((r) => r.method === 'PATCH' && r.path === ACCOUNT);

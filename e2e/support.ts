@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { HARBOR, RIVERBEND } from '../stub-api/seedIds';
 import { launchChromium } from './chromium';
-import { countsAsConsoleError } from './consoleCheck';
+import { countsAsConsoleError, STRICT_CONSOLE } from './consoleCheck';
 import { E2E_STUB_URL, E2E_WEB_URL } from './ports';
 
 export type AppSession = {
@@ -70,6 +70,12 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
     viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
   });
+  if (STRICT_CONSOLE) {
+    // A development bundle wants the dev server's sockets, and once they are gone it reloads
+    // the page on each chunk it loads. A static export has no dev server: these sockets stand
+    // in for it, open and silent.
+    await context.routeWebSocket(/\/(hot|message)$/, () => {});
+  }
   if (options.storage) {
     const entries = Object.entries(options.storage).map(([key, value]) => [
       storageKey(key),
