@@ -8,6 +8,7 @@ import type { AccountRecord } from '@/state';
 import { deferred, type Deferred } from '@/test/entityFakes';
 import { renderOnHome } from './homeTesting';
 import { Welcome } from './Welcome';
+import { loadWelcomeEarly } from './welcomeLoad';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 
@@ -115,4 +116,29 @@ test('a new account record loads again, and the load that ends last is shown', a
   await act(async () => details[0].resolve([]));
   await act(async () => photos[1].resolve([]));
   expect(screen.getByText('High School \u2022 Class of 2027')).toBeTruthy();
+});
+
+test("start-up's load of this very record is shown at once, asked for once; a new record loads anew", async () => {
+  loadWelcomeEarly(account, operations);
+  await act(async () =>
+    details[0].resolve([{ guid: HS, name: 'Maple', shortName: 'Maple Grove' }]),
+  );
+  await act(async () => photos[0].resolve([]));
+  await renderOnHome(<Welcome />);
+  expect(screen.getByText('Welcome, Maya!')).toBeTruthy();
+  expect(screen.getByText('Maple Grove \u2022 Class of 2027')).toBeTruthy();
+  expect(requests).toEqual([`details ${HS}`, 'photos']);
+
+  await replaceAccount({ ...SENIOR, first: 'Mia' });
+  expect(requests).toEqual([`details ${HS}`, 'photos', `details ${HS}`]);
+});
+
+test("a block drawn while start-up's load still runs waits for that load, not a second one", async () => {
+  loadWelcomeEarly(account, operations);
+  await renderOnHome(<Welcome />);
+  expect(screen.getByText('Welcome!')).toBeTruthy();
+  await act(async () => details[0].resolve([]));
+  await act(async () => photos[0].resolve([]));
+  expect(screen.getByText('Welcome, Maya!')).toBeTruthy();
+  expect(requests).toEqual([`details ${HS}`, 'photos']);
 });

@@ -1,46 +1,34 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAccount } from '@/accessors/useAccount';
-import type { Entity, PhotoCrop } from '@/api/types';
 import { Images } from '@/constants/images';
-import type { AccountRecord } from '@/state';
 import { colors } from '@/theme/colors';
 import { Typography } from '@/theme/typography';
-import { buildWelcome, type WelcomeContent } from './buildWelcome';
+import type { WelcomeContent } from './buildWelcome';
+import {
+  earlyWelcomeContent,
+  loadWelcome,
+  takeEarlyWelcome,
+  WELCOME_FALLBACK,
+} from './welcomeLoad';
 
-const TEMPLATE = 'Welcome, $first!';
-const FALLBACK = 'Welcome!';
-const INITIAL: WelcomeContent = { avatar: Images.defaultAvatar, title: FALLBACK };
-
-type Loaders = {
-  getEntityDetails: (guids: string[]) => Promise<Entity[]>;
-  getProfilePhotos: () => Promise<PhotoCrop[]>;
-};
-
-const guidOf = (ref: unknown): string | undefined => {
-  const guid = (ref as { guid?: unknown } | null | undefined)?.guid;
-  return typeof guid === 'string' && guid !== '' ? guid : undefined;
-};
-
-// One request for the schools, then the photos: never side by side.
-async function hydrateWelcome(account: AccountRecord, loaders: Loaders): Promise<WelcomeContent> {
-  const guids = [guidOf(account.highSchool), guidOf(account.college)].filter(
-    (guid): guid is string => guid !== undefined,
-  );
-  const entities = guids.length > 0 ? await loaders.getEntityDetails(guids).catch(() => []) : [];
-  const userProfilePhotos = await loaders.getProfilePhotos().catch(() => []);
-  return buildWelcome(TEMPLATE, FALLBACK, { ...account, entities, userProfilePhotos });
-}
+const INITIAL: WelcomeContent = { avatar: Images.defaultAvatar, title: WELCOME_FALLBACK };
 
 /** The greeting at the top of the home screen: avatar, name and school line. */
 export function Welcome() {
   const { accountState, getEntityDetails, getProfilePhotos } = useAccount();
-  const [content, setContent] = useState<WelcomeContent>(INITIAL);
+  const [content, setContent] = useState<WelcomeContent>(
+    () => earlyWelcomeContent(accountState) ?? INITIAL,
+  );
 
   useEffect(() => {
     // Loads are not cancelled: when two overlap, the one that ends last is shown.
-    // The operations are the store's and stay the same; each new account record loads again.
-    hydrateWelcome(accountState, { getEntityDetails, getProfilePhotos }).then(setContent, () => {});
+    // The operations are the store's and stay the same; each new account record loads again,
+    // except the one whose load start-up began.
+    const load =
+      takeEarlyWelcome(accountState) ??
+      loadWelcome(accountState, { getEntityDetails, getProfilePhotos });
+    load.then(setContent, () => {});
   }, [accountState, getEntityDetails, getProfilePhotos]);
 
   return (
