@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useModal } from '@/accessors/useModal';
 import { NavHeader } from '@/components/headers';
@@ -26,6 +26,10 @@ export function shouldShowPushPrompt(): boolean {
 /** The Home tab: the dashboard of home sections in one scroll. */
 export function HomeScreen() {
   const { showModal, dismissModal } = useModal();
+  // The greeting and the offers draw first; the sections below them follow in the next
+  // render, which yields to the browser, so opening the app shows the top at once.
+  const [below, setBelow] = useState(false);
+  useEffect(() => startTransition(() => setBelow(true)), []);
 
   useEffect(() => {
     if (shouldShowPushPrompt()) showModal(<PushPermissionModal onConfirm={dismissModal} />);
@@ -41,11 +45,15 @@ export function HomeScreen() {
       >
         <Welcome />
         <DirectAdmissions />
-        <Recommendations limit={3} />
-        <Scholarships limit={4} />
-        <Checklist />
-        <Backpack />
-        <Resources />
+        {below ? (
+          <>
+            <Recommendations limit={3} />
+            <Scholarships limit={4} />
+            <Checklist />
+            <Backpack />
+            <Resources />
+          </>
+        ) : null}
       </ScrollView>
     </View>
   );
