@@ -4,6 +4,7 @@ import {
   SEEDED_LOGINS,
   startLoggedIn,
   stubControl,
+  stubFault,
   stubLog,
   type AppSession,
 } from './support';
@@ -64,11 +65,9 @@ test('the senior sees the profile header and the sections of the role, then the 
 });
 
 test('with the entity details failing the profile still shows, with the fallbacks', async () => {
-  app = await startLoggedIn(SEEDED_LOGINS.senior);
-  await stubControl('/__stub/faults', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: '/api/entityDetails', status: 500 }),
+  // From the start: the home greeting asks for the school as soon as the account is in.
+  app = await startLoggedIn(SEEDED_LOGINS.senior, {
+    prepare: () => stubFault({ path: '/api/entityDetails', status: 500 }),
   });
   await openProfile(app);
   await app.page
