@@ -36,6 +36,5 @@ export const Components = {
       marginTop: 4,
       marginBottom: 12,
     },
-    helperText: { ...Typography.helperText },
   },
 } as const satisfies Record<string, ViewStyle | TextStyle | Record<string, ViewStyle | TextStyle>>;

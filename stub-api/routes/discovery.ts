@@ -18,11 +18,11 @@ function count(ctx: Ctx, name: string): number | undefined {
   return Number(text);
 }
 
-/** The user named by the query's `u`, who must be the token's user. */
 function entitiesOf(state: State, guids: readonly string[]): Entity[] {
   return guids.flatMap((guid) => state.entities.filter((entity) => entity.guid === guid));
 }
 
+/** The user named by the query's `u`, who must be the token's user. */
 function queryUser(ctx: Ctx) {
   const guid = ctx.query.get('u');
   if (!guid) throw badRequest('Missing or invalid field: u');

@@ -57,12 +57,12 @@ export function EditProfileScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RightStackParamList, typeof Screens.EditProfile>>();
   const { accountState } = useAccount();
-  const [valid, setValid] = useState(false);
-  const [block, setBlock] = useState<SaveBlock>('unchanged');
-  const onValidation = useCallback((ok: boolean, why: SaveBlock = 'invalid') => {
-    setValid(ok);
-    setBlock(why);
-  }, []);
+  // Why Save cannot run yet; nothing once the form is changed and valid.
+  const [block, setBlock] = useState<SaveBlock | undefined>('unchanged');
+  const onValidation = useCallback(
+    (ok: boolean, why: SaveBlock = 'invalid') => setBlock(ok ? undefined : why),
+    [],
+  );
   const formRef = useRef<ProfileFormHandle>(null);
   const saving = useRef(false);
 
@@ -71,7 +71,7 @@ export function EditProfileScreen() {
   const notLoaded = isFallbackValue(accountState);
   const form = params?.form;
   const Form = !notLoaded && Number.isInteger(form) ? ProfileForms[form] : undefined;
-  const canSave = valid && Form !== undefined;
+  const canSave = block === undefined && Form !== undefined;
 
   const save = async () => {
     const handle = formRef.current;
@@ -112,7 +112,9 @@ export function EditProfileScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: !canSave }}
-            accessibilityLabel={canSave ? 'Save' : `Save, disabled: ${SAVE_BLOCKED[block]}`}
+            accessibilityLabel={
+              canSave ? 'Save' : `Save, disabled: ${SAVE_BLOCKED[block ?? 'unchanged']}`
+            }
             disabled={!canSave}
             onPress={() => void save()}
             style={({ pressed }) => [styles.saveButton, pressed && styles.pressed]}
