@@ -1,5 +1,5 @@
 import { replaceEqualDeep } from '@tanstack/react-query';
-import { isFallbackValue } from '@/api/fallback';
+import { fallbackValue, isFallbackValue } from '@/api/fallback';
 
 /** The first words of the saved-list keys. */
 export const BackpackQueryKey = {
@@ -56,6 +56,20 @@ export const freshUnlessFallback =
   (query: { state: { data: unknown } }): number =>
     isFallbackValue(query.state.data) ? 0 : staleTime;
 
-/** Structural sharing that keeps a stand-in recognisable even when it equals the old data. */
+/**
+ * Structural sharing, except with a stand-in on either side: a new stand-in stays
+ * recognisable even when it equals the old data, and an answer that follows a stand-in is the
+ * server's own, whatever it equals (sharing would hand back the old, marked value).
+ */
 export const shareUnlessFallback = (old: unknown, next: unknown): unknown =>
-  isFallbackValue(next) ? next : replaceEqualDeep(old, next);
+  isFallbackValue(next) || isFallbackValue(old) ? next : replaceEqualDeep(old, next);
+
+/** A list the app made up in place of an answer: shown, but fetched again when next shown. */
+export const markedStandIn = <T extends object>(value: T): T => fallbackValue(value);
+
+/** A patch of a stand-in is no server answer either: it stays marked as one. */
+export const patchedLike = <T extends object>(before: unknown, after: T): T =>
+  isFallbackValue(before) ? fallbackValue(after) : after;
+
+/** Whether the last read of a list failed: what it holds then is a stand-in, not the answer. */
+export const readFailed = (data: unknown): boolean => isFallbackValue(data);

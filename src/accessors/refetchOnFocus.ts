@@ -1,6 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { isFallbackValue } from '@/api/fallback';
 
 /**
  * Calls `onFocus` each time the screen the caller is drawn in comes into focus, its first
@@ -16,7 +15,7 @@ export function useOnScreenFocus(onFocus: () => void): void {
 }
 
 type ShownQuery = {
-  data: unknown;
+  failed: boolean;
   refetch: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 };
 
@@ -28,7 +27,7 @@ export function useRefetchStandInsOnFocus(...queries: ShownQuery[]): void {
   useOnScreenFocus(() => {
     for (const query of queries) {
       // A fetch already under way (the screen's own, on mount) is joined, not restarted.
-      if (isFallbackValue(query.data)) void query.refetch({ cancelRefetch: false });
+      if (query.failed) void query.refetch({ cancelRefetch: false });
     }
   });
 }

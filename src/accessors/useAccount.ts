@@ -10,6 +10,7 @@ import * as Os from '@/platform/os';
 import * as AccountApi from '../api/account';
 import * as AuthApi from '../api/auth';
 import { setLogOutHandler } from '../api/baseFetch';
+import { isFallbackValue } from '../api/fallback';
 import * as PhotoApi from '../api/photo';
 import { isRecord } from '../api/shape';
 import { entityDetailsLoader, sharedWhileRunning, type EntityDetailsLoader } from './sharedReads';
@@ -253,7 +254,8 @@ export type AccountOperations = ReturnType<typeof accountOperations>;
 
 /**
  * The login and the account record with their operations. Waits (suspends) while the
- * account record loads, and prepares the notification list.
+ * account record loads, and prepares the notification list. `accountFailed` says that the
+ * load failed or gave up: the record is then an empty stand-in, not the account's answers.
  */
 export function useAccount() {
   const store = useStore();
@@ -263,5 +265,10 @@ export function useAccount() {
   const auth = useAtomValue(authState);
   const account = useAtomValue(accountState);
   useAtomValue(notificationState);
-  return { authState: auth, accountState: account, ...operations };
+  return {
+    authState: auth,
+    accountState: account,
+    accountFailed: isFallbackValue(account),
+    ...operations,
+  };
 }

@@ -23,6 +23,7 @@ import {
   freshUnlessFallback,
   OFFER_DETAIL_STALE_TIME,
   OFFER_LIST_STALE_TIME,
+  patchedLike,
   queryKeys,
   shareUnlessFallback,
 } from './queryConfig';
@@ -32,6 +33,7 @@ import {
   useLatestAccept,
 } from './admissionOutcome';
 import { isSavedListWriteRunning, runSavedListWrite } from './savedListWrites';
+import { withReadFailure } from './readFailure';
 import { useSession, type Session } from './session';
 import { addToBackpackOptions, useBackpack, type AddToBackpackArgs } from './useBackpack';
 
@@ -154,16 +156,22 @@ export function admissionChangeOptions(
         });
         client.setQueryData(
           prospectiveKey,
-          prospective.filter((offer) => !fromCollege(offer)),
+          patchedLike(
+            prospective,
+            prospective.filter((offer) => !fromCollege(offer)),
+          ),
         );
       }
       const conditional = client.getQueryData<Admission[]>(conditionalKey);
       if (change.decision === 'accept' && conditional && !conditional.some(fromCollege)) {
         context.added = true;
-        client.setQueryData(conditionalKey, [
-          ...conditional,
-          { ...change.admission, status: AdmissionStatus.Admitted },
-        ]);
+        client.setQueryData(
+          conditionalKey,
+          patchedLike(conditional, [
+            ...conditional,
+            { ...change.admission, status: AdmissionStatus.Admitted },
+          ]),
+        );
       }
       return context;
     },
@@ -188,12 +196,18 @@ export function admissionChangeOptions(
     onError: (error, change, context) => {
       if (context?.removed.length) {
         client.setQueryData<Admission[]>(prospectiveKey, (list) =>
-          list ? putBack(list, context.removed) : list,
+          list ? patchedLike(list, putBack(list, context.removed)) : list,
         );
       }
       if (context?.added) {
+        // Over a failed read the list stays marked: its failure line and refetch stay too.
         client.setQueryData<Admission[]>(conditionalKey, (list) =>
-          list?.filter((offer) => !ofCollege(change.admission.entityGUID)(offer)),
+          list
+            ? patchedLike(
+                list,
+                list.filter((offer) => !ofCollege(change.admission.entityGUID)(offer)),
+              )
+            : list,
         );
       }
       tellAdmissionChangeFailure(client, change, error);
@@ -212,8 +226,10 @@ export function useAdmissions() {
   const session = useSession();
   const { backpackColleges } = useBackpack();
   const saved = backpackColleges.data;
-  const getConditionalAdmits = useQuery(conditionalAdmitsQuery(client, session, saved));
-  const getProspectiveAdmits = useQuery(prospectiveAdmitsQuery(session, saved));
+  const getConditionalAdmits = withReadFailure(
+    useQuery(conditionalAdmitsQuery(client, session, saved)),
+  );
+  const getProspectiveAdmits = withReadFailure(useQuery(prospectiveAdmitsQuery(session, saved)));
   // The accept is itself the college's saved-list write, so its add goes straight through.
   const save = useMutation(addToBackpackOptions(client, session));
   const admissionChange = useMutation(admissionChangeOptions(client, session, save.mutateAsync));

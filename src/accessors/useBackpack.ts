@@ -14,16 +14,18 @@ import {
   type BackpackAddAnswer,
   type BackpackBody,
 } from '@/api/backpack';
-import { fallbackValue, isFallbackValue } from '@/api/fallback';
 import type { Entity } from '@/api/types';
 import { scheduleConditionalAdmitsRefetch } from './conditionalAdmits';
 import {
   freshUnlessFallback,
+  markedStandIn,
+  patchedLike,
   queryKeys,
   SAVED_LIST_STALE_TIME,
   shareUnlessFallback,
 } from './queryConfig';
 import { isSavedListWriteRunning, runSavedListWrite } from './savedListWrites';
+import { withReadFailure } from './readFailure';
 import { useSession, type Session } from './session';
 
 export { BackpackEntityTypes } from '@/api/backpack';
@@ -59,7 +61,7 @@ export const backpackMajorsQuery = (userGUID: string) =>
  */
 function patchList(list: Entity[] | undefined, change: (items: Entity[]) => Entity[]): Entity[] {
   const next = change(list ?? []);
-  return list === undefined || isFallbackValue(list) ? fallbackValue(next) : next;
+  return list === undefined ? markedStandIn(next) : patchedLike(list, next);
 }
 
 /** An item already in the list is replaced where it stands; a new one goes at the end. */
@@ -126,8 +128,8 @@ export function removeFromBackpackOptions(
 export function useBackpack() {
   const client = useQueryClient();
   const session = useSession();
-  const backpackColleges = useQuery(backpackCollegesQuery(session.userGUID));
-  const backpackMajors = useQuery(backpackMajorsQuery(session.userGUID));
+  const backpackColleges = withReadFailure(useQuery(backpackCollegesQuery(session.userGUID)));
+  const backpackMajors = withReadFailure(useQuery(backpackMajorsQuery(session.userGUID)));
   const add = useMutation(addToBackpackOptions(client, session));
   const remove = useMutation(removeFromBackpackOptions(client, session));
   return {

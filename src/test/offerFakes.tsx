@@ -46,6 +46,8 @@ export const offers = {
   details: {} as Record<string, DetailQuery>,
   /** Colleges whose details were asked for again. */
   refetches: [] as string[],
+  /** The offer lists whose last read failed (their data is then the empty stand-in). */
+  failed: new Set<'conditional' | 'prospective'>(),
   /** The offer lists asked for again, in order. */
   listRefetches: [] as ('conditional' | 'prospective')[],
   /** The screen's last accept or decline, as its mutation reports it. */
@@ -100,6 +102,7 @@ export function resetOfferFakes(): void {
   offers.details = {};
   offers.refetches = [];
   offers.listRefetches = [];
+  offers.failed = new Set();
   offers.change = { status: 'idle' };
   analytics.reset();
 }
@@ -120,6 +123,7 @@ export function withOfferFakes(now: number): void {
 const listQuery = (list: 'conditional' | 'prospective') => ({
   data: offers[list],
   isSuccess: offers[list] !== undefined,
+  failed: offers.failed.has(list),
   isFetching: false,
   refetch: async () => {
     offers.listRefetches.push(list);
@@ -171,7 +175,7 @@ export const accountModule = () => ({
 export const backpackModule = () => ({
   ...jest.requireActual('@/accessors/useBackpack'),
   useBackpack: () => ({
-    backpackColleges: { data: [] },
+    backpackColleges: { data: [], failed: false },
     isSaving: (guid: string) => offers.saving.has(guid),
   }),
 });

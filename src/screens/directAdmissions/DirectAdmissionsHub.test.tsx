@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { Admission } from '@/api/admissions';
-import { fallbackValue } from '@/api/fallback';
 import { PUBLIC_SITE } from '@/config';
 import { Screens } from '@/constants/navigation';
 import { setScreenReader } from '@/platform/accessibility';
@@ -224,20 +223,51 @@ describe('the explanations', () => {
 
 describe('a failed load', () => {
   const FAILED = "We couldn't load your offers.";
-  const failedRead = () => fallbackValue<Admission[]>([]);
+  type Lists = [Admission[], Admission[]];
+  const failedAcceptances = () => offers.failed.add('conditional');
 
   test.each([
-    ['All', 'both lists failed', true, () => [failedRead(), failedRead()], []],
-    ['All', 'both loaded empty', false, () => [[], []], []],
+    [
+      'All',
+      'both lists failed',
+      true,
+      (): Lists => {
+        offers.failed = new Set(['conditional', 'prospective']);
+        return [[], []];
+      },
+      [],
+    ],
+    ['All', 'both loaded empty', false, (): Lists => [[], []], []],
     [
       'All',
       'the acceptances failed beside loaded matches',
       true,
-      () => [failedRead(), [offer('p1', 'Prospect')]],
+      (): Lists => {
+        failedAcceptances();
+        return [[], [offer('p1', 'Prospect')]];
+      },
       ['p1'],
     ],
-    ['Acceptances', 'the acceptances failed', true, () => [failedRead(), []], []],
-    ['Matches', 'only the acceptances failed', false, () => [failedRead(), []], []],
+    [
+      'Acceptances',
+      'the acceptances failed',
+      true,
+      (): Lists => {
+        failedAcceptances();
+        return [[], []];
+      },
+      [],
+    ],
+    [
+      'Matches',
+      'only the acceptances failed',
+      false,
+      (): Lists => {
+        failedAcceptances();
+        return [[], []];
+      },
+      [],
+    ],
   ])(
     'under %s when %s, the failure line shows: %p',
     async (label, _case, failureShown, lists, guids) => {
@@ -252,7 +282,8 @@ describe('a failed load', () => {
   );
 
   test('"Try again" asks again for the lists that failed, and only those', async () => {
-    offers.conditional = failedRead();
+    failedAcceptances();
+    offers.conditional = [];
     offers.prospective = [];
     await showHub();
     offers.listRefetches = [];
@@ -261,7 +292,8 @@ describe('a failed load', () => {
   });
 
   test('a list that failed is asked for again each time the screen comes back into focus', async () => {
-    offers.conditional = failedRead();
+    failedAcceptances();
+    offers.conditional = [];
     offers.prospective = [offer('p1', 'Prospect')];
     await showHub();
     // The first focus too: a stand-in left by another screen is not kept as the answer.
@@ -271,6 +303,7 @@ describe('a failed load', () => {
     act(() => offerNavigation.goBack());
     expect(offers.listRefetches).toEqual(['conditional', 'conditional']);
 
+    offers.failed.clear();
     setOfferLists([offer('c1', 'Admitted')], [offer('p1', 'Prospect')]);
     act(() => offerNavigation.navigate(Screens.DetailScreen));
     act(() => offerNavigation.goBack());

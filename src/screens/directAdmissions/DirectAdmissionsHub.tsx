@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Admission } from '@/api/admissions';
-import { isFallbackValue } from '@/api/fallback';
 import { useAdmissions } from '@/accessors';
 import { useRefetchStandInsOnFocus } from '@/accessors/refetchOnFocus';
 import { LoadFailure } from '@/components/LoadFailure';
@@ -41,7 +40,7 @@ export function DirectAdmissionsHub() {
     filter === AdmitFilter.All
       ? [getConditionalAdmits, getProspectiveAdmits]
       : [filter === AdmitFilter.Conditional ? getConditionalAdmits : getProspectiveAdmits];
-  const failed = shown.filter((list) => isFallbackValue(list.data));
+  const failed = shown.filter((list) => list.failed);
   const failure =
     failed.length > 0 ? (
       <LoadFailure

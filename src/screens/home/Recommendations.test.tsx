@@ -8,7 +8,6 @@ import { Screens, Urls } from '@/constants/navigation';
 import { recording as alerts, resetAlerts } from '@/platform/alerts';
 import { recording as analytics } from '@/platform/analytics';
 import { deferred, type Deferred } from '@/test/entityFakes';
-import { fallbackValue } from '@/api/fallback';
 import { homeNavigation, openedPage, openedTab, renderOnHome } from './homeTesting';
 import { Recommendations } from './Recommendations';
 
@@ -36,7 +35,10 @@ const LAKESHORE = school('ls', 'Lakeshore', { tcpaDisclaimer: 'Lakeshore may con
 let collegeAsks: Deferred<Recommendation[]>[];
 let partnerAsks: Deferred<Recommendation[]>[];
 let askArgs: unknown[];
+// What the fake reader gives for a failed read: an empty list it can tell apart.
+const FAILED_READ: Recommendation[] = [];
 const recommend = {
+  readFailed: (answer: Recommendation[]) => answer === FAILED_READ,
   getRecommendations: (args?: unknown) => {
     askArgs.push(args);
     const answer = deferred<Recommendation[]>();
@@ -186,7 +188,7 @@ describe('lists', () => {
 test('a list that failed to load counts as empty, and is asked for again at the next focus', async () => {
   await renderOnHome(<Recommendations limit={3} />);
   await act(async () => {
-    partnerAsks[0].resolve(fallbackValue<Recommendation[]>([]));
+    partnerAsks[0].resolve(FAILED_READ);
     collegeAsks[0].resolve([HARBOR]);
   });
   expect(screen.queryByText('Schools looking for students like you')).toBeNull();

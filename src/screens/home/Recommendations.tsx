@@ -5,7 +5,6 @@ import { BackpackEntityTypes, useBackpack } from '@/accessors/useBackpack';
 import { useModal } from '@/accessors/useModal';
 import { useRecommend, type Recommendation } from '@/accessors/useRecommend';
 import type { TCPAStatus } from '@/api/backpack';
-import { fallbackValue, isFallbackValue } from '@/api/fallback';
 import { OutlinedButton } from '@/components/OutlinedButton';
 import { ContactConsentModal } from '@/components/modals/ContactConsentModal';
 import { Screens, Urls } from '@/constants/navigation';
@@ -35,8 +34,15 @@ export type RecommendationsProps = { limit?: number };
 const tagged = (list: Recommendation[], leadOrigin: LeadOriginValue): HomeRecommendation[] =>
   (Array.isArray(list) ? list : []).map((record) => ({ ...record, leadOrigin }));
 
-const asked = (load: Promise<Recommendation[]>): Promise<Recommendation[]> =>
-  load.catch(() => fallbackValue<Recommendation[]>([]));
+type Asked = { list: Recommendation[]; failed: boolean };
+const asked = (
+  load: Promise<Recommendation[]>,
+  readFailed: (answer: Recommendation[]) => boolean,
+): Promise<Asked> =>
+  load.then(
+    (list) => ({ list, failed: readFailed(list) }),
+    () => ({ list: [], failed: true }),
+  );
 
 const interestParams = ({ guid, leadOrigin }: HomeRecommendation): AnalyticsEventParams =>
   leadOrigin === LeadOrigin.Plovik
@@ -69,7 +75,7 @@ function Skeletons({ count }: { count: number }) {
 
 /** The home section of recommended colleges, partners first, ending with the college tools. */
 export function Recommendations({ limit = 3 }: RecommendationsProps) {
-  const { getRecommendations, getPartnerRecommendations } = useRecommend();
+  const { getRecommendations, getPartnerRecommendations, readFailed } = useRecommend();
   const { backpackColleges, addToBackpack, isSaving } = useBackpack();
   const { showModal, dismissModal } = useModal();
   const { openPage, openCollegeSearch } = useHomeNavigation();
@@ -91,25 +97,25 @@ export function Recommendations({ limit = 3 }: RecommendationsProps) {
     for (;;) {
       askAgainAfter.current = false;
       failed.current.colleges = false;
-      const answer = await asked(getRecommendations({ limit }));
-      failed.current.colleges = isFallbackValue(answer);
-      const list = tagged(answer, LeadOrigin.Recommend);
+      const answer = await asked(getRecommendations({ limit }), readFailed);
+      failed.current.colleges = answer.failed;
+      const list = tagged(answer.list, LeadOrigin.Recommend);
       collegeCount.current = list.length;
       setCollegeList(list);
       setHasColleges(list.length > 0);
       if (!(askAgainAfter.current && list.length === 0)) break;
     }
     collegeAsking.current = false;
-  }, [getRecommendations, limit]);
+  }, [getRecommendations, readFailed, limit]);
 
   const fetchPartnerRecs = useCallback(async () => {
     failed.current.partners = false;
-    const answer = await asked(getPartnerRecommendations({ limit }));
-    failed.current.partners = isFallbackValue(answer);
-    const list = tagged(answer, LeadOrigin.Plovik);
+    const answer = await asked(getPartnerRecommendations({ limit }), readFailed);
+    failed.current.partners = answer.failed;
+    const list = tagged(answer.list, LeadOrigin.Plovik);
     setPartnerList(list);
     setHasPartners(list.length > 0);
-  }, [getPartnerRecommendations, limit]);
+  }, [getPartnerRecommendations, readFailed, limit]);
 
   // Both lists once, side by side; partners are asked for again only after a failed read.
   const firstLoad = useRef(false);

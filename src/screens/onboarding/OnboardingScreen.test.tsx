@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useAccount } from '@/accessors/useAccount';
 import { ModalProvider } from '@/accessors/useModal';
-import { fallbackValue } from '@/api/fallback';
 import type { OnboardingFields } from '@/api/types';
 import { recording as analytics } from '@/platform/analytics';
 import { paperTheme } from '@/theme/paperTheme';
@@ -62,13 +61,17 @@ describe('the title counts the list in use', () => {
 const logOut = jest.fn();
 const reloadAccount = jest.fn(async () => true);
 const setAccountDemographics = jest.fn(async () => {});
-let account: { authState: Record<string, unknown>; accountState: OnboardingFields };
+let account: {
+  authState: Record<string, unknown>;
+  accountState: OnboardingFields;
+  accountFailed: boolean;
+};
 beforeEach(() => {
   logOut.mockClear();
   reloadAccount.mockClear();
   setAccountDemographics.mockClear();
   analytics.reset();
-  account = { authState: {}, accountState: {} };
+  account = { authState: {}, accountState: {}, accountFailed: false };
   jest.mocked(useAccount).mockImplementation(
     () =>
       ({
@@ -175,7 +178,7 @@ test('an account that answers every step sees the completion page under an empty
 });
 
 test('over a failed account load no step shows until the account comes back', async () => {
-  account.accountState = fallbackValue<OnboardingFields>({});
+  account.accountFailed = true;
   const view = await show();
   expect(screen.getByText("We couldn't load your profile.")).toBeOnTheScreen();
   expect(screen.queryByText(/^Step /)).toBeNull();
@@ -185,6 +188,7 @@ test('over a failed account load no step shows until the account comes back', as
   expect(reloadAccount).toHaveBeenCalledTimes(1);
   // The account that came back is a served role part-way through: its next step, no role gate.
   account.accountState = { leadUserRole: 'college', first: 'Ana' };
+  account.accountFailed = false;
   view.rerender(ui());
   await act(async () => {});
   expect(screen.queryByText(/Welcome back/)).toBeNull();

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAccount } from '@/accessors/useAccount';
-import { isFallbackValue } from '@/api/fallback';
 import { AccountLoadFailure } from '@/components/AccountLoadFailure';
 import { OnboardingForm, type OnboardingFormKey } from '@/constants/onboarding';
 import { Screens } from '@/constants/navigation';
@@ -52,7 +51,7 @@ export function stepTitle(account: Record<string, unknown>): string {
  * account record, and that alone moves the screen on; it never navigates itself.
  */
 export function OnboardingScreen() {
-  const { accountState } = useAccount();
+  const { accountFailed } = useAccount();
 
   useEffect(() => {
     logEvent(Event.Start, {
@@ -64,7 +63,7 @@ export function OnboardingScreen() {
 
   // Over a failed account load the steps would start blank and save that blank over what the
   // service holds: ask for the account again first.
-  if (isFallbackValue(accountState)) {
+  if (accountFailed) {
     return (
       <View style={[styles.page, styles.center]} testID={`screen-${Screens.Onboarding}`}>
         <AccountLoadFailure />

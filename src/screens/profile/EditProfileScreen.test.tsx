@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useAccount } from '@/accessors/useAccount';
-import { fallbackValue } from '@/api/fallback';
 import { recording as analytics } from '@/platform/analytics';
 import { alertsShown, withStepAccount } from '@/test/onboardingSteps';
 import {
@@ -162,9 +161,11 @@ describe('over the stand-in of a failed account load', () => {
   const reloadAccount = jest.fn(async () => false);
   beforeEach(() => {
     reloadAccount.mockClear();
-    account.accountState = fallbackValue({});
+    account.accountState = {};
     const shown = jest.mocked(useAccount).getMockImplementation();
-    jest.mocked(useAccount).mockImplementation(() => ({ ...shown?.(), reloadAccount }) as never);
+    jest
+      .mocked(useAccount)
+      .mockImplementation(() => ({ ...shown?.(), accountFailed: true, reloadAccount }) as never);
   });
 
   test.each([0, 1, 2, 3, 4, 5, 6, 7])(

@@ -3,7 +3,6 @@ import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 import { useAccount } from '@/accessors/useAccount';
-import { isFallbackValue } from '@/api/fallback';
 import { KeyboardAwareScrollPage } from '@/components/KeyboardAwareScrollPage';
 import { AccountLoadFailure } from '@/components/AccountLoadFailure';
 import { Screens } from '@/constants/navigation';
@@ -56,7 +55,7 @@ export function classYear(today = new Date()): string {
 export function EditProfileScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RightStackParamList, typeof Screens.EditProfile>>();
-  const { accountState } = useAccount();
+  const { accountState, accountFailed } = useAccount();
   // Why Save cannot run yet; nothing once the form is changed and valid.
   const [block, setBlock] = useState<SaveBlock | undefined>('unchanged');
   const onValidation = useCallback(
@@ -68,7 +67,7 @@ export function EditProfileScreen() {
 
   // After a failed account load the record is a stand-in: a form started from it would send
   // its blanks over the answers the server holds. No form, so no Save, until it loads.
-  const notLoaded = isFallbackValue(accountState);
+  const notLoaded = accountFailed;
   const form = params?.form;
   const Form = !notLoaded && Number.isInteger(form) ? ProfileForms[form] : undefined;
   const canSave = block === undefined && Form !== undefined;

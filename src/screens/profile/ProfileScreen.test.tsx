@@ -9,7 +9,6 @@ import { Image, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useAccount } from '@/accessors/useAccount';
 import { useBackpack } from '@/accessors/useBackpack';
-import { fallbackValue } from '@/api/fallback';
 import type { Entity, PhotoCrop } from '@/api/types';
 import { Images } from '@/constants/images';
 import { recording as analytics } from '@/platform/analytics';
@@ -28,6 +27,8 @@ const MAJOR = 'd1';
 // The account record and saved majors the fakes hand out; a change draws again, as the
 // state cell and the query cache make the screen do.
 let account: Record<string, unknown> = {};
+// The record the fake hands out as a failed load's stand-in.
+const FAILED_LOAD: Record<string, unknown> = {};
 let majors: Partial<Entity>[] | undefined;
 const listeners = new Set<() => void>();
 const subscribe = (listener: () => void) => {
@@ -65,6 +66,7 @@ beforeEach(() => {
     const accountState = useSyncExternalStore(subscribe, () => account);
     return {
       accountState,
+      accountFailed: accountState === FAILED_LOAD,
       getEntityDetails,
       getProfilePhotos,
       reloadAccount,
@@ -175,7 +177,7 @@ describe('header', () => {
 
 test('a failed account load shows no blank sections, and the account comes back on Try again', async () => {
   reloadAccount.mockClear();
-  await renderProfile(fallbackValue({}));
+  await renderProfile(FAILED_LOAD);
   expect(screen.getByText("We couldn't load your profile.")).toBeVisible();
   expect(screen.queryByRole('button', { name: /Tovela User/ })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

@@ -5,7 +5,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useRefetchStandInsOnFocus } from '@/accessors/refetchOnFocus';
 import { useAccount } from '@/accessors/useAccount';
-import { isFallbackValue } from '@/api/fallback';
 import { AccountLoadFailure } from '@/components/AccountLoadFailure';
 import { useBackpack } from '@/accessors/useBackpack';
 import { Screens } from '@/constants/navigation';
@@ -36,7 +35,7 @@ function logEdit(form: ProfileForm) {
 /** The signed-in user's profile by sections, with the ways into editing and settings. */
 export function ProfileScreen() {
   const navigation = useNavigation<Navigation>();
-  const { accountState: account } = useAccount();
+  const { accountState: account, accountFailed } = useAccount();
   const { backpackMajors } = useBackpack();
   useRefetchStandInsOnFocus(backpackMajors);
   const { entities, photos, loading } = useProfileEntities();
@@ -86,7 +85,7 @@ export function ProfileScreen() {
           onPress={openSettings}
         />
       </Appbar.Header>
-      {isFallbackValue(account) ? (
+      {accountFailed ? (
         // Sections drawn from a failed load's blanks would tell the user they answered nothing.
         <AccountLoadFailure />
       ) : loading ? (

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import type { Admission } from '@/api/admissions';
-import { fallbackValue } from '@/api/fallback';
 import { PUBLIC_SITE } from '@/config';
 import { Screens } from '@/constants/navigation';
 import { fetchAndActivate, resetRemoteConfig, setRemoteValues } from '@/platform/remoteConfig';
@@ -189,12 +188,14 @@ describe('when the block shows', () => {
   });
 
   test('a failed read keeps it hidden, and the failed list is asked again at the next focus', async () => {
-    await showBlock(fallbackValue<Admission[]>([]), []);
+    offers.failed.add('conditional');
+    await showBlock([], []);
     expect(screen.queryByLabelText('Tovela Direct Admissions')).toBeNull();
     offers.listRefetches = [];
     act(() => offerNavigation.navigate(Screens.DetailScreen));
     act(() => offerNavigation.goBack());
     expect(offers.listRefetches).toEqual(['conditional']);
+    offers.failed.clear();
     setOfferLists([offer('c', 'Admitted')], []);
     expect(cards()).toHaveLength(1);
   });
