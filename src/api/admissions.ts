@@ -5,12 +5,15 @@ import {
   expectShape,
   isEntity,
   isId,
+  isNumber,
   isRecord,
   isText,
+  isTextList,
   keepWhole,
   optional,
   recordWith,
   wholeListIn,
+  withoutDamagedFields,
   type JsonRecord,
 } from './shape';
 import type { Entity } from './types';
@@ -56,8 +59,76 @@ const isOffer = recordWith({
   entity: isEntity,
 });
 
-// A detail without its college reads as not loaded; one with a damaged college as a failure.
-const isDetail = recordWith({ entity: optional(isEntity) });
+// A detail without its college reads as not loaded; one whose college has no guid or name
+// as a failure. Any other field the detail draws reads as absent when it is damaged.
+const isDetail = recordWith({ entity: optional(recordWith({ guid: isId, name: isText })) });
+
+const isPhotos = recordWith({
+  thumbnail: optional(isText),
+  mobileHeader: optional(isText),
+  mobileHeaderMapbox: optional(isText),
+});
+const isGrade = recordWith({ label: isText, value: isNumber });
+const isReviews = recordWith({ average: isNumber, count: isNumber });
+const isFitAttribute = recordWith({
+  name: isText,
+  value: (value) => isText(value) || isNumber(value),
+});
+const DETAIL = 'offer detail';
+
+/** The college fit as the block draws it: a share, and the attributes that can be worded. */
+function readableFit(fit: JsonRecord): JsonRecord {
+  const kept = withoutDamagedFields(
+    fit,
+    { percentMatch: isNumber, fitAttributes: Array.isArray },
+    DETAIL,
+  );
+  return Array.isArray(kept.fitAttributes)
+    ? { ...kept, fitAttributes: keepWhole(kept.fitAttributes, isFitAttribute, DETAIL) }
+    : kept;
+}
+
+/** The college of a detail with each field it draws what it claims, or absent. */
+function readableCollege(college: JsonRecord): JsonRecord {
+  const kept = withoutDamagedFields(
+    college,
+    {
+      shortName: isText,
+      type: isText,
+      url: isText,
+      location: isText,
+      tagline: isTextList,
+      photos: isPhotos,
+      rankingStatement: isText,
+      control: isText,
+      character: isText,
+      citySetting: isText,
+      grades: Array.isArray,
+      reviewAverage: isReviews,
+      collegeFit: isRecord,
+      tcpaDisclaimer: isText,
+      entityAdmissionsURL: isText,
+    },
+    DETAIL,
+  );
+  return {
+    ...kept,
+    ...(Array.isArray(kept.grades) ? { grades: keepWhole(kept.grades, isGrade, DETAIL) } : {}),
+    ...(isRecord(kept.collegeFit) ? { collegeFit: readableFit(kept.collegeFit) } : {}),
+  };
+}
+
+/** A detail whose every drawn field is what it claims, or absent; the rest of the offer stays. */
+function readableDetail(detail: JsonRecord): Partial<Admission> {
+  const kept = withoutDamagedFields(
+    detail,
+    { entityGUID: isId, status: isText, expirationDate: isText, entityAdmissionsURL: isText },
+    DETAIL,
+  );
+  return withAmount(
+    isRecord(kept.entity) ? { ...kept, entity: readableCollege(kept.entity) } : kept,
+  ) as Partial<Admission>;
+}
 
 /** The offer with its amount as a number, or without one when it does not read as one. */
 function withAmount<T extends JsonRecord>(offer: T): T {
@@ -96,11 +167,8 @@ export async function getAdmissionDetails(
   entityGUID: string,
 ): Promise<Partial<Admission>> {
   try {
-    return withAmount(
-      expectShape<Partial<Admission>>(
-        isDetail,
-        await baseFetch.get(detailPath(userGUID, entityGUID)),
-      ),
+    return readableDetail(
+      expectShape<JsonRecord>(isDetail, await baseFetch.get(detailPath(userGUID, entityGUID))),
     );
   } catch {
     return {};

@@ -261,11 +261,33 @@ describe('scholarship amounts', () => {
 });
 
 test.each([
-  ['a college that is not whole', { ...offer, entity: { ...college, tagline: 'Boston' } }],
+  ['a college without a name', { ...offer, entity: { ...college, name: undefined } }],
   ['a college that is text', { ...offer, entity: 'Harbor' }],
 ])('an offer detail with %s reads as a failed read', async (_name, body) => {
   stub.fault({ path: `/api/admissions/user/${SENIOR}/entity/${HARBOR}`, status: 200, body });
   await expect(getAdmissionDetails(SENIOR, HARBOR)).resolves.toEqual({});
+});
+
+test('an offer detail keeps its offer and college when a field it draws is damaged, one line told', async () => {
+  const body = {
+    ...offer,
+    entity: {
+      ...college,
+      tagline: 'Boston',
+      collegeFit: { percentMatch: 0.9, fitAttributes: 'x' },
+    },
+  };
+  stub.fault({ path: `/api/admissions/user/${SENIOR}/entity/${HARBOR}`, status: 200, body });
+  const detail = await getAdmissionDetails(SENIOR, HARBOR);
+  expect(detail.entity).toEqual({
+    ...college,
+    tagline: undefined,
+    collegeFit: { percentMatch: 0.9 },
+  });
+  expect(crashes.callsOf('log')).toEqual([
+    ['Damaged fields read as absent: offer detail, tagline'],
+    ['Damaged fields read as absent: offer detail, fitAttributes'],
+  ]);
 });
 
 test.each([

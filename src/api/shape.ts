@@ -64,6 +64,31 @@ export function keepWhole<T>(list: readonly unknown[], check: Check, reader: str
   return kept;
 }
 
+/** A finite number; a numeric text is not one. */
+export const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The record without those of the named fields that are there but fail their checks: for a
+ * single record whose screen draws each field on its own, a field that is not what it claims
+ * reads as absent and the rest stays. The names of the fields read so, never their contents,
+ * go to the crash reporter in one line, named by `reader`.
+ */
+export function withoutDamagedFields<T extends JsonRecord>(
+  record: T,
+  fields: Record<string, Check>,
+  reader: string,
+): T {
+  const damaged = Object.keys(fields).filter(
+    (name) => record[name] !== undefined && record[name] !== null && !fields[name](record[name]),
+  );
+  if (damaged.length === 0) return record;
+  Crashlytics.log(`Damaged fields read as absent: ${reader}, ${damaged.join(', ')}`);
+  const kept: JsonRecord = { ...record };
+  for (const name of damaged) delete kept[name];
+  return kept as T;
+}
+
 /** The body's named list with only its whole elements (see `keepWhole`). */
 export const wholeListIn = <T>(body: unknown, name: string, check: Check, reader: string): T[] =>
   keepWhole<T>(listIn(body, name), check, reader);

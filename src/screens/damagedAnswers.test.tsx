@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { ModalProvider } from '@/accessors/useModal';
 import { baseFetch, type RequestOptions } from '@/api/baseFetch';
 import { Screens } from '@/constants/navigation';
+import { ScreenErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { recording as crashes } from '@/platform/crashlytics';
 import { store as kv } from '@/platform/keyValueStore';
 import { accountState, createAppStore } from '@/state';
@@ -224,6 +225,76 @@ describe('scholarship amounts that are not numbers', () => {
     ).toBeVisible();
     expect(screen.queryByText('Your scholarship:')).toBeNull();
     expect(screen.getByLabelText(/^Match expires: /)).toBeTruthy();
+    noBrokenText();
+  });
+});
+
+describe('an offer detail with a damaged field', () => {
+  const fit = { percentMatch: 0.82, fitAttributes: [{ name: 'majorOffered', value: 'Biology' }] };
+  const whole = {
+    ...offer('c2', 'Harbor Institute of Technology', 'Prospect', 20000),
+    entityAdmissionsURL: 'https://harbor.example.edu/next',
+    entity: {
+      ...college('c2', 'Harbor Institute of Technology'),
+      location: 'boston, ma',
+      control: 'Private not-for-profit',
+      character: 'Research',
+      citySetting: 'City',
+      rankingStatement: '#12 Best Colleges for Engineering',
+      grades: [{ label: 'Overall Grade', value: 4 }],
+      reviewAverage: { average: 4.2, count: 31 },
+      collegeFit: fit,
+    },
+  };
+  const withCollege = (fields: Record<string, unknown>) => ({
+    ...whole,
+    entity: { ...whole.entity, ...fields },
+  });
+
+  test.each([
+    ['rankingStatement as a record', withCollege({ rankingStatement: { rank: 12 } })],
+    ['control as a number', withCollege({ control: 1 })],
+    ['character as a record', withCollege({ character: { kind: 'Research' } })],
+    ['citySetting as a list', withCollege({ citySetting: ['City'] })],
+    ['location as a number', withCollege({ location: 2134 })],
+    ['tagline as a text', withCollege({ location: undefined, tagline: 'Boston, MA' })],
+    ['photos as a text', withCollege({ photos: 'https://img.example.com/c2.jpg' })],
+    ['fitAttributes as a text', withCollege({ collegeFit: { ...fit, fitAttributes: 'Biology' } })],
+    [
+      'a fit attribute whose value is a record',
+      withCollege({ collegeFit: { ...fit, fitAttributes: [{ name: 'majorOffered', value: {} }] } }),
+    ],
+    ['percentMatch as a record', withCollege({ collegeFit: { ...fit, percentMatch: { v: 1 } } })],
+    ['collegeFit as a text', withCollege({ collegeFit: 'Excellent' })],
+    ['grades as a text', withCollege({ grades: 'A' })],
+    ['a grade whose label is a record', withCollege({ grades: [{ label: {}, value: 4 }] })],
+    [
+      'reviewAverage with a text count',
+      withCollege({ reviewAverage: { average: 4, count: '31' } }),
+    ],
+    ['expirationDate as a record', { ...whole, expirationDate: { at: '2030-04-01' } }],
+    ['entityAdmissionsURL as a number', { ...whole, entityAdmissionsURL: 7 }],
+    ['status as a record', { ...whole, status: { value: 'Prospect' } }],
+  ])('%s: the offer shows, without the damaged field', async (_, detail) => {
+    answers[`/api/backpack/${USER}?College`] = { items: [] };
+    answers[`/api/admissions/user/${USER}?Admitted`] = { userAdmissions: [] };
+    answers[`/api/admissions/user/${USER}?Prospect`] = { userAdmissions: [] };
+    answers[`/api/admissions/user/${USER}/entity/c2`] = detail;
+    const Guarded = () => (
+      <ScreenErrorBoundary screen={Screens.AdmissionDetailScreen}>
+        <AdmissionDetailScreen />
+      </ScreenErrorBoundary>
+    );
+    await show(Screens.AdmissionDetailScreen, Guarded, {
+      admitType: 'prospective',
+      entityGUID: 'c2',
+    });
+    expect(
+      await screen.findByRole('header', { name: 'Harbor Institute of Technology' }),
+    ).toBeVisible();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByRole('button', { name: "I'm interested" })).toBeVisible();
+    expect(screen.getByText('Acceptance details')).toBeVisible();
     noBrokenText();
   });
 });
