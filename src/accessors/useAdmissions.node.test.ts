@@ -6,6 +6,7 @@ import { SENIOR, NORTHFIELD, LAKESHORE, RIVERBEND, HARBOR } from '../../stub-api
 import { arrived, withStub } from '../../stub-api/testing';
 import { getConditionalAdmitsQuery, NOT_YET_UPDATED } from './conditionalAdmits';
 import {
+  AdmissionsQueryKey,
   queryKeys,
   REFETCH_AFTER_ADD_DELAY_MS,
   REFETCH_AFTER_ADD_RETRY_STEP_MS,
@@ -222,6 +223,30 @@ describe('accept and decline', () => {
     ]);
     expect(colleges(screen.prospective())).toEqual([RIVERBEND, NORTHFIELD]);
     expect(reads(OFFERS)).toHaveLength(2);
+  });
+
+  test.each([
+    ['answered while the decline is under way', 0],
+    ['still on its way when the decline succeeds', 2000],
+  ])('a read of the matches %s leaves the declined college out', async (_, readDelayMs) => {
+    const screen = await loadedOffers();
+    // What the service says of the matches before it has the decline.
+    const before = { userAdmissions: screen.prospective() };
+    stub.fault({ method: 'PATCH', path: `${OFFERS}/entity/${HARBOR}`, delayMs: 1000 });
+    const declined = change({
+      decision: 'decline',
+      admission: offerOf(screen.prospective(), HARBOR),
+    });
+    await jest.advanceTimersByTimeAsync(500);
+    stub.fault({ method: 'GET', path: OFFERS, delayMs: readDelayMs, body: before, times: 1 });
+    // An earlier accept's delayed read, or a page's "add_to_list", asks for the matches again.
+    void cache.client.invalidateQueries({ queryKey: [AdmissionsQueryKey.Admissions] });
+    await waitUntil(() => reads(OFFERS, 'status=Prospect').length === 2, 'the overlapping read');
+    await jest.advanceTimersByTimeAsync(3000);
+    await declined;
+    await idle(cache.client);
+
+    expect(colleges(screen.prospective())).toEqual([RIVERBEND, NORTHFIELD]);
   });
 
   test('an offer fetch already on its way is stopped, so its answer cannot undo the change', async () => {

@@ -193,6 +193,23 @@ export function admissionChangeOptions(
         body: { leadOrigin: change.leadOrigin },
       });
     },
+    onSuccess: async (_answer, change) => {
+      if (change.decision !== 'decline') return;
+      // A read of the matches that ran beside the decline was asked before the server had
+      // it, and would bring the college back: stop any still running, and keep it out.
+      await client.cancelQueries({
+        queryKey: [AdmissionsQueryKey.Admissions, AdmissionsQueryKey.Prospective],
+      });
+      const fromCollege = ofCollege(change.admission.entityGUID);
+      client.setQueryData<Admission[]>(prospectiveKey, (list) =>
+        list?.some(fromCollege)
+          ? patchedLike(
+              list,
+              list.filter((offer) => !fromCollege(offer)),
+            )
+          : list,
+      );
+    },
     onError: (error, change, context) => {
       if (context?.removed.length) {
         client.setQueryData<Admission[]>(prospectiveKey, (list) =>

@@ -8,8 +8,8 @@ export const DEFAULT_RECOMMENDATION_LIMIT = 10;
 export type Recommendation = {
   guid: string;
   name: string;
-  /** A path under the colleges root of the site. */
-  url: string;
+  /** A path under the colleges root of the site; may be absent. */
+  url?: string;
   photos?: { thumbnail?: string; mobileHeader?: string; mobileHeaderMapbox?: string };
   tagline?: string[];
   /** When not empty, saving the college first asks for contact consent. */

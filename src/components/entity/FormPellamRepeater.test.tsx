@@ -310,6 +310,18 @@ describe('the box', () => {
     expect(onSubmit).toHaveBeenCalledWith({ colleges: saved });
   });
 
+  test('a second press on Remove while the removal runs sends nothing more', async () => {
+    await renderRepeater({}, [harvard]);
+    const remove = screen.getByRole('button', { name: 'Remove from list: Harvard' });
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    expect(mockRemoves).toHaveLength(1);
+    mockRemoves[0].answer.resolve(undefined);
+    await settle();
+    expect(screen.queryByLabelText('Added: Harvard')).toBeNull();
+    expect(alerts.callsOf('alert')).toEqual([]);
+  });
+
   test('a failed remove shows the alert and keeps the row', async () => {
     await renderRepeater({}, [harvard]);
     fireEvent.press(screen.getByRole('button', { name: 'Remove from list: Harvard' }));

@@ -46,6 +46,8 @@ export function usePellamRepeater({
   const [writes, setWrites] = useState(0);
   // Adds under way, by guid: they count towards the limit and are not started twice.
   const adding = useRef(new Set<string>());
+  // Removals under way, by guid: a second press on the same row sends nothing more.
+  const removing = useRef(new Set<string>());
   // iOS will not present the consent dialog while the sheet is still going away.
   const consentAfterSheet = useRef<(() => void) | null>(null);
 
@@ -139,15 +141,20 @@ export function usePellamRepeater({
     search.clearSearchString();
   };
 
-  const onRemoveSelection = (entity: Entity) =>
-    withLoading(async () => {
+  const onRemoveSelection = async (entity: Entity) => {
+    if (removing.current.has(entity.guid)) return;
+    removing.current.add(entity.guid);
+    await withLoading(async () => {
       try {
         await removeFromBackpack({ entityGUID: entity.guid, entityType: entity.type ?? '' });
         store(current().filter((e) => e.guid !== entity.guid));
       } catch (reason) {
         showFailure(reason);
+      } finally {
+        removing.current.delete(entity.guid);
       }
     });
+  };
 
   /** The sheet has gone (iOS): a consent dialog waiting for that may show now. */
   const onSearchModalDismiss = () => {

@@ -31,7 +31,8 @@ export function RecommendationCard({ recommendation, onPress }: RecommendationCa
   const { openPage } = useHomeNavigation();
   const saved = backpackColleges.data?.some((college) => college.guid === recommendation.guid);
   const cover = recommendation.photos ? coverOf(recommendation) : undefined;
-  const openProfile = () => openPage(`${Urls.Colleges.Root}${recommendation.url}`, name);
+  // A record without its address opens the colleges root, as the saved-list card does.
+  const openProfile = () => openPage(`${Urls.Colleges.Root}${recommendation.url ?? ''}`, name);
   const add = () => {
     onPress(recommendation);
     LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);

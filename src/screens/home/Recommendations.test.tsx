@@ -359,6 +359,13 @@ describe('card', () => {
     expect(within(addButton('Harbor')).getByText('Add to List')).toBeTruthy();
   });
 
+  test('a school without an address opens the colleges root, never ".../undefined"', async () => {
+    const noUrl = { ...RIVERBEND, url: undefined };
+    await showWith([], [noUrl]);
+    await press(screen.getByRole('button', { name: 'Riverbend, Chicago, IL, Public university' }));
+    expect(screen.getByText(openedPage(Urls.Colleges.Root, 'Riverbend'))).toBeTruthy();
+  });
+
   test('the name block opens the college page and reads its tagline', async () => {
     await showWith([], [RIVERBEND]);
     const name = screen.getByRole('button', { name: 'Riverbend, Chicago, IL, Public university' });

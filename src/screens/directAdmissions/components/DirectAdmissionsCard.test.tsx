@@ -13,7 +13,7 @@ import {
 } from '@/test/offerFakes';
 import type { AdmitTypeValue } from '@/utils/analytics';
 import { AdmissionsInfoBlock } from './AdmissionsInfoBlock';
-import { DirectAdmissionsCard } from './DirectAdmissionsCard';
+import { DirectAdmissionsCard, DOUBLE_TAP_MS } from './DirectAdmissionsCard';
 
 jest.mock('@/accessors/useAdmissions', () =>
   jest.requireActual('@/test/offerFakes').admissionsModule(),
@@ -218,5 +218,22 @@ describe('Next Steps', () => {
     expect(offers.tracks[0].body.value.destinationURL).toBe(entityAdmissionsURL ?? '');
     // No sheet for an acceptance.
     expect(offerRoutes()).toEqual(['AcceptanceListScreen']);
+  });
+
+  test('a double tap opens the page once, with one event and one track', async () => {
+    await showCard(offer(HARBOR, 'Admitted'), 'conditional');
+    fireEvent.press(secondButton('conditional'));
+    await jest.advanceTimersByTimeAsync(100);
+    fireEvent.press(secondButton('conditional'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(openedUrls()).toHaveLength(1);
+    expect(loggedEvents()).toHaveLength(1);
+    expect(offers.tracks).toHaveLength(1);
+
+    // A later press is a press of its own.
+    await jest.advanceTimersByTimeAsync(DOUBLE_TAP_MS);
+    fireEvent.press(secondButton('conditional'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(openedUrls()).toHaveLength(2);
   });
 });

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -101,6 +102,9 @@ export function analyticsEvent(
   });
 }
 
+/** Presses this soon after a page has opened are the same tap (the second of a double tap). */
+export const DOUBLE_TAP_MS = 500;
+
 export type DirectAdmissionsCardProps = {
   admission: Admission;
   /** Decides every text, colour and action; the caller derives it. */
@@ -135,9 +139,18 @@ export function DirectAdmissionsCard({ admission, admitType, style }: DirectAdmi
     navigation.navigate(Screens.AdmissionDetailScreen, { admitType, entityGUID: guid });
   };
 
+  // One press, one page: presses while it opens, or a moment after (the web opens at once),
+  // open nothing more and log nothing more.
+  const opening = useRef(false);
   const nextSteps = () => {
+    if (opening.current) return;
+    opening.current = true;
     click(Action.NextSteps, admission.entityAdmissionsURL);
-    void openNextSteps(offerNextSteps(admission));
+    void openNextSteps(offerNextSteps(admission)).then(() =>
+      setTimeout(() => {
+        opening.current = false;
+      }, DOUBLE_TAP_MS),
+    );
   };
 
   const interested = () => {
