@@ -107,6 +107,33 @@ test("each main screen's first show sends no read twice", async () => {
   expect(found).toEqual({});
 }, 120000);
 
+const offerReads = (sent: string[]) =>
+  sent.filter((read) => read.startsWith('GET /api/admissions/'));
+
+test("an adult learner's start, and a profile save, read no offers", async () => {
+  // No Admissions tab and no offers block: nothing there to read the offers for.
+  app = await startLoggedIn(SEEDED_LOGINS.adult);
+  const { page } = app;
+  await screen(page, 'Home');
+  await settle();
+  const start = reads(await stubLog());
+  expect(start.length).toBeGreaterThan(0);
+  expect(repeated(start)).toEqual({});
+  expect(offerReads(start)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await screen(page, 'Profile');
+  const saved = await readsOf(async () => {
+    await page.getByRole('button', { name: 'Edit Finances' }).click();
+    await screen(page, 'EditProfile');
+    await page.getByRole('button', { name: 'Family Household Income', exact: true }).click();
+    await page.getByRole('button', { name: '$30,001-$48,000 per year', exact: true }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await screen(page, 'Profile');
+  });
+  expect(offerReads(saved)).toEqual([]);
+}, 60000);
+
 test('one press of an add sends one save', async () => {
   app = await startLoggedIn(SENIOR);
   const { page } = app;

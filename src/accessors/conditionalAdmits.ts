@@ -3,6 +3,7 @@ import { AdmissionStatus, fetchAdmissions, getAdmissions, type Admission } from 
 import {
   AdmissionsQueryKey,
   BackpackQueryKey,
+  hasOffers,
   queryKeys,
   REFETCH_AFTER_ADD_DELAY_MS,
   REFETCH_AFTER_ADD_RETRIES,
@@ -93,6 +94,8 @@ export function scheduleConditionalAdmitsRefetch(
   account: AccountRecord,
   since?: number,
 ): void {
+  // An account without offers has no acceptance to wait for.
+  if (!hasOffers(account)) return;
   const timers = scheduledOf(client);
   const timer = setTimeout(() => {
     timers.delete(timer);

@@ -1,5 +1,6 @@
 import { replaceEqualDeep } from '@tanstack/react-query';
 import { fallbackValue, isFallbackValue } from '@/api/fallback';
+import { UserRole } from '@/constants/referenceLists';
 
 /** The first words of the saved-list keys. */
 export const BackpackQueryKey = {
@@ -17,6 +18,10 @@ export const AdmissionsQueryKey = {
 
 /** The account's profile record; inside a key it compares field by field. */
 export type AccountRecord = Record<string, unknown>;
+
+/** Only high-school students have Direct Admissions offers (and the Admissions tab). */
+export const hasOffers = (account: AccountRecord): boolean =>
+  account.leadUserRole === UserRole.HighSchoolStudent;
 
 export const queryKeys = {
   colleges: (userGUID: string) => [BackpackQueryKey.Colleges, userGUID] as const,

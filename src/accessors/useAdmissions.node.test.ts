@@ -141,6 +141,22 @@ describe('offer lists', () => {
   });
 });
 
+test('an account without offers (an adult learner) reads neither list, at start or after a profile save', async () => {
+  const ADULT = '7a1c0d52-1e0b-4c1a-9d51-0000000000a4';
+  const adultOffers = `/api/admissions/user/${ADULT}`;
+  const shownFor = (record: Record<string, unknown>) => {
+    const adult = { userGUID: ADULT, account: record };
+    show(cache.client, conditionalAdmitsQuery(cache.client, adult, []));
+    show(cache.client, prospectiveAdmitsQuery(adult, []));
+  };
+  shownFor({ leadUserRole: 'adult', first: 'Dana' });
+  await idle(cache.client);
+  // A save replaces the record, which keys new lists.
+  shownFor({ leadUserRole: 'adult', first: 'Dana', last: 'Okafor' });
+  await idle(cache.client);
+  expect(reads(adultOffers)).toHaveLength(0);
+});
+
 describe('accept and decline', () => {
   test('accepting a match of an unsaved college moves it to the end of the accepted list and saves it', async () => {
     const screen = await loadedOffers();

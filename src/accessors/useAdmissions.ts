@@ -21,11 +21,13 @@ import { getConditionalAdmitsQuery } from './conditionalAdmits';
 import {
   AdmissionsQueryKey,
   freshUnlessFallback,
+  hasOffers,
   OFFER_DETAIL_STALE_TIME,
   OFFER_LIST_STALE_TIME,
   patchedLike,
   queryKeys,
   shareUnlessFallback,
+  type AccountRecord,
 } from './queryConfig';
 import {
   ADMISSION_CHANGE_KEY,
@@ -41,8 +43,9 @@ export { getConditionalAdmitsQuery, NOT_YET_UPDATED } from './conditionalAdmits'
 export { AdmissionsQueryKey };
 
 // The offer lists wait for the saved colleges (an empty list or a failed read counts): an
-// accept reads them to skip saving a college twice.
-const offersEnabled = (savedColleges: Entity[] | undefined) => savedColleges !== undefined;
+// accept reads them to skip saving a college twice. Accounts without offers never read them.
+const offersEnabled = (account: AccountRecord, savedColleges: Entity[] | undefined) =>
+  hasOffers(account) && savedColleges !== undefined;
 
 export const conditionalAdmitsQuery = (
   client: QueryClient,
@@ -55,7 +58,7 @@ export const conditionalAdmitsQuery = (
     // A failed read's stand-in is shown as no offers, and fetched again when next shown.
     staleTime: freshUnlessFallback(OFFER_LIST_STALE_TIME),
     structuralSharing: shareUnlessFallback,
-    enabled: offersEnabled(savedColleges),
+    enabled: offersEnabled(account, savedColleges),
   });
 
 export const prospectiveAdmitsQuery = (
@@ -68,7 +71,7 @@ export const prospectiveAdmitsQuery = (
       (await getAdmissions(userGUID, { status: AdmissionStatus.Prospect })).userAdmissions,
     staleTime: freshUnlessFallback(OFFER_LIST_STALE_TIME),
     structuralSharing: shareUnlessFallback,
-    enabled: offersEnabled(savedColleges),
+    enabled: offersEnabled(account, savedColleges),
   });
 
 const hasCollege = (offer: unknown): boolean => {

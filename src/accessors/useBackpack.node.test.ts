@@ -1,6 +1,14 @@
 import { MutationObserver } from '@tanstack/react-query';
 import type { Entity } from '@/api/types';
-import { SENIOR, STUDENT, NORTHFIELD, RIVERBEND, HARBOR, NURSING } from '../../stub-api/seedIds';
+import {
+  SENIOR,
+  STUDENT,
+  NORTHFIELD,
+  LAKESHORE,
+  RIVERBEND,
+  HARBOR,
+  NURSING,
+} from '../../stub-api/seedIds';
 import { withStub } from '../../stub-api/testing';
 import { queryKeys, REFETCH_AFTER_ADD_DELAY_MS } from './queryConfig';
 import { idle, logIn, show, waitUntil, withQueryClient } from './queryTesting';
@@ -159,6 +167,35 @@ describe('addToBackpack', () => {
     await idle(cache.client);
     expect(acceptedOfferReads()).toHaveLength(1);
     expect(requests('GET', `/api/backpack/${SENIOR}`)).toHaveLength(1);
+  });
+});
+
+describe('no delayed read of the acceptances', () => {
+  const ADULT = '7a1c0d52-1e0b-4c1a-9d51-0000000000a4';
+  const waitOut = async () => {
+    await idle(cache.client);
+    await jest.advanceTimersByTimeAsync(REFETCH_AFTER_ADD_DELAY_MS + 20000);
+    await idle(cache.client);
+  };
+
+  test('after adding a college whose offer was accepted before: the answer says nothing changed', async () => {
+    show(cache.client, backpackCollegesQuery(SENIOR));
+    await idle(cache.client);
+    const answer = await add({ entity: entity(LAKESHORE), entityType: 'College' });
+    expect(answer).toMatchObject({ isDirectAdmit: true, statusChanged: false });
+    await waitOut();
+    expect(acceptedOfferReads()).toHaveLength(0);
+    expect(cache.client.getQueryData<Entity[]>(queryKeys.colleges(SENIOR))).toContainEqual(
+      expect.objectContaining({ guid: LAKESHORE, isDirectAdmit: true }),
+    );
+  });
+
+  test('after an add by an account without offers (an adult learner)', async () => {
+    logIn({ token: 'token-adult', guid: ADULT });
+    const adult = { userGUID: ADULT, account: { leadUserRole: 'adult', first: 'Dana' } };
+    await add({ entity: entity(HARBOR), entityType: 'College' }, adult);
+    await waitOut();
+    expect(requests('GET', `/api/admissions/user/${ADULT}`)).toHaveLength(0);
   });
 });
 

@@ -100,6 +100,8 @@ export function addToBackpackOptions(
           ? { ...entity, isDirectAdmit: true }
           : entity;
       await patchSavedList(client, listKey(userGUID, entityType), withItem(item));
+      // An offer accepted before: the add records nothing new, so there is nothing to wait for.
+      if (isDirectAdmit && answer.statusChanged === false) return;
       scheduleConditionalAdmitsRefetch(
         client,
         userGUID,

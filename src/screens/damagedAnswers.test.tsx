@@ -281,7 +281,7 @@ describe('an offer detail with a damaged field', () => {
     answers[`/api/admissions/user/${USER}?Prospect`] = { userAdmissions: [] };
     answers[`/api/admissions/user/${USER}/entity/c2`] = detail;
     const Guarded = () => (
-      <ScreenErrorBoundary screen={Screens.AdmissionDetailScreen}>
+      <ScreenErrorBoundary screen={Screens.AdmissionDetailScreen} onRetry={() => {}}>
         <AdmissionDetailScreen />
       </ScreenErrorBoundary>
     );

@@ -67,10 +67,16 @@ export function register(router: Router, state: State): void {
     }
 
     const offer = type === 'College' ? liveOffer(state, guid, entityGUID) : undefined;
-    if (offer?.status === 'Prospect') setStatus(state, guid, offer, 'Admitted');
+    const accepts = offer?.status === 'Prospect';
+    if (offer && accepts) setStatus(state, guid, offer, 'Admitted');
     return {
       status: 200,
-      body: { guid: entityGUID, entityType: type, ...(offer ? { isDirectAdmit: true } : {}) },
+      body: {
+        guid: entityGUID,
+        entityType: type,
+        // Whether this add moved the offer's status (an accept), or it was accepted before.
+        ...(offer ? { isDirectAdmit: true, statusChanged: accepts } : {}),
+      },
     };
   });
 

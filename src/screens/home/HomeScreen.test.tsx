@@ -42,6 +42,7 @@ beforeEach(() => {
   jest.mocked(useRecommend).mockReturnValue({
     getRecommendations: async () => [],
     getPartnerRecommendations: async () => [],
+    readFailed: () => false,
   });
   jest.mocked(useBackpack).mockReturnValue({
     backpackColleges: { data: [] },
