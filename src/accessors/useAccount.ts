@@ -16,6 +16,12 @@ import { entityDetailsLoader, sharedWhileRunning, type EntityDetailsLoader } fro
 import type { AuthData, OnboardingFields } from '../api/types';
 import { GOOGLE_WEB_CLIENT_ID, SUPPORT_EMAIL } from '../config';
 import {
+  MISSING_APPLE_TOKEN,
+  MISSING_GOOGLE_INFO,
+  NO_PLAY_SERVICES,
+  UNEXPECTED_ERROR,
+} from '../constants/errors';
+import {
   accountState,
   authState,
   isPending,
@@ -28,11 +34,8 @@ import {
 import * as Crashlytics from '../utils/crashlytics';
 import * as Storage from '../utils/storage';
 
-export const MISSING_APPLE_TOKEN = 'Missing apple identity token.';
-export const MISSING_GOOGLE_INFO = 'Missing expected Google login info.';
-export const NO_PLAY_SERVICES = 'Google Play Services are not available on this device.';
-/** What a sign-in failure that brings no message of its own shows. */
-export const UNEXPECTED_ERROR = 'Unexpected Error';
+// The sign-ins' failure texts live with every other failure text; tests read them here.
+export { MISSING_APPLE_TOKEN, MISSING_GOOGLE_INFO, NO_PLAY_SERVICES, UNEXPECTED_ERROR };
 
 /** The fields every login and sign-up sends about the device. */
 function deviceFields(): { registrationClient: string; allowAppTracking?: boolean } {
@@ -212,7 +215,7 @@ export function accountOperations(store: AppStore) {
   }
 
   function unexpectedError(): void {
-    Alerts.alert('Unexpected Error', `Please contact ${SUPPORT_EMAIL} for assistance.`);
+    Alerts.alert(UNEXPECTED_ERROR, `Please contact ${SUPPORT_EMAIL} for assistance.`);
   }
 
   async function deleteAccount(): Promise<void> {
@@ -252,14 +255,21 @@ export function accountOperations(store: AppStore) {
 export type AccountOperations = ReturnType<typeof accountOperations>;
 
 /**
+ * Makes a 401 from the REST client log out of this store; the app's root does it once, when
+ * it mounts. Gives the undo, which leaves the client with a handler that does nothing.
+ */
+export function installLogOutHandler(store: AppStore): () => void {
+  setLogOutHandler(accountOperations(store).logOut);
+  return () => setLogOutHandler(() => {});
+}
+
+/**
  * The login and the account record with their operations. Waits (suspends) while the
  * account record loads, and prepares the notification list.
  */
 export function useAccount() {
   const store = useStore();
   const operations = useMemo(() => accountOperations(store), [store]);
-  // The REST client logs out through whichever accessor was obtained last.
-  setLogOutHandler(operations.logOut);
   const auth = useAtomValue(authState);
   const account = useAtomValue(accountState);
   useAtomValue(notificationState);

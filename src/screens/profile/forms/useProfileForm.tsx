@@ -11,7 +11,8 @@ import { useAccount } from '@/accessors/useAccount';
 import { LoadingOverlay } from '@/components/form/LoadingOverlay';
 import { colors } from '@/theme/colors';
 import { Typography } from '@/theme/typography';
-import { alertFailure, failureText } from '@/utils/errorAlert';
+import { failureText } from '@/constants/errors';
+import { alertFailure } from '@/utils/errorAlert';
 import { nullifyFields, sanitizePayload } from '@/utils/request';
 
 /** What the edit screen holds of the form it shows. */
