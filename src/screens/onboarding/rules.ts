@@ -24,6 +24,18 @@ export const inOrder =
     return true;
   };
 
+/** Fails with `message` on an empty text; blanks alone count as empty. */
+export const required =
+  (message: string): Check =>
+  (text) =>
+    text.trim() !== '' || message;
+
+/** Fails with `message` on a text longer than `length` characters. */
+export const atMost =
+  (length: number, message: string): Check =>
+  (text) =>
+    text.length <= length || message;
+
 export const MAX_NAME_LENGTH = 50;
 
 /** Required (blanks alone count as empty), name characters only, at most 50 of them. */
@@ -49,18 +61,6 @@ export const profileNameRules = (label: string): FieldRules => ({
 
 /** A telephone number of the US numbering plan, in any punctuation; empty fails. */
 export const validPhone = (text: string): boolean => isValidPhoneNumber(text, 'US');
-
-export const phoneRules: FieldRules = {
-  validate: inOrder((text) => validPhone(text) || 'Valid US phone is required'),
-};
-
-/** Five digits: a shorter zip is a corrupt US address. */
-export const zipRules: FieldRules = {
-  validate: inOrder(
-    (text) => text !== '' || 'Zip Code is required',
-    (text) => inputValidation.zipCode.test(text) || 'Required format: 01234',
-  ),
-};
 
 /** The age limits of the terms of use, from a birth date typed MM/DD/YYYY. */
 export const meetsAgeLimits = (text: string): boolean => {

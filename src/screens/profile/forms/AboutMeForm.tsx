@@ -1,7 +1,7 @@
 import { useAccount } from '@/accessors/useAccount';
 import { FormTextInput } from '@/components/form';
 import { profileNameRules } from '../../onboarding/rules';
-import { asText } from './formValues';
+import { asText } from '@/utils/values';
 import { ProfileFormFrame, useProfileForm, type ProfileFormProps } from './useProfileForm';
 
 type Values = { first: string; last: string };

@@ -11,7 +11,8 @@ import {
 } from '@/constants/referenceLists';
 import { getEnrollmentDates } from '@/utils/dates';
 import { EntityRefType, toEntityRef } from '../../onboarding/schemas';
-import { asText, booleanText, yesNoOptions } from './formValues';
+import { asText } from '@/utils/values';
+import { booleanText, yesNoOptions } from './formValues';
 import { ProfileFormFrame, useProfileForm, type ProfileFormProps } from './useProfileForm';
 
 const LIST_LIMIT = 50;

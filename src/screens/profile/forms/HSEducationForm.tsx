@@ -6,7 +6,7 @@ import { Property, setUserProperty } from '@/utils/analytics';
 import { loadHSEducationValues, type HSEducationValues } from '../../onboarding/education';
 import { gpaRules, graduationYearRules } from '../../onboarding/rules';
 import { EntityRefType, toEntityRef } from '../../onboarding/schemas';
-import { asText } from './formValues';
+import { asText } from '@/utils/values';
 import { ProfileFormFrame, useProfileForm, type ProfileFormProps } from './useProfileForm';
 
 const NOT_LISTED = "My school isn't listed or this doesn't apply to me (e.g. GED or homeschool)";

@@ -9,7 +9,7 @@ import { colors } from '@/theme/colors';
 import { Typography } from '@/theme/typography';
 import { inOrder } from '../../onboarding/rules';
 import { isScoreComplete } from '../viewModel';
-import { asText } from './formValues';
+import { asText } from '@/utils/values';
 import { ProfileFormFrame, useProfileForm, type ProfileFormProps } from './useProfileForm';
 
 const SAT = ['SATMath', 'SATReading'] as const;
