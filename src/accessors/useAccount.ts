@@ -19,6 +19,7 @@ import {
   MISSING_APPLE_TOKEN,
   MISSING_GOOGLE_INFO,
   NO_PLAY_SERVICES,
+  signInFailureText,
   UNEXPECTED_ERROR,
 } from '../constants/errors';
 import {
@@ -62,12 +63,6 @@ const settle = (run: () => Promise<unknown>): Promise<Settled> => {
 const codeOf = (error: unknown): string | undefined => {
   const code = (error as { code?: unknown } | null)?.code;
   return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
-};
-
-/** The failure's own message, when it has one that says something. */
-const messageOf = (error: unknown): string | undefined => {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
 // Apple gives the name only on the first sign-in; an empty answer must not wipe a stored one.
@@ -164,7 +159,7 @@ export function accountOperations(store: AppStore) {
       // Only the user's own cancel, or a sign-in already under way, is not an error.
       if (code === GoogleStatusCodes.SIGN_IN_CANCELLED || code === GoogleStatusCodes.IN_PROGRESS)
         return;
-      throw messageOf(error) ?? UNEXPECTED_ERROR;
+      throw signInFailureText(error);
     }
     const idToken = answer?.idToken;
     if (!answer?.user?.email || !idToken) throw MISSING_GOOGLE_INFO;

@@ -1,5 +1,11 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { Errors, isUnauthorized, requestFailureText, shownFailure } from './errors';
+import {
+  Errors,
+  isUnauthorized,
+  requestFailureText,
+  shownFailure,
+  signInFailureText,
+} from './errors';
 
 const DEFAULT =
   'Something went wrong! Please try again later, and we apologize for the inconvenience.';
@@ -72,16 +78,20 @@ describe('what the user reads for a failure', () => {
   const PROFILE_TAKEN =
     'An account with that email address already exists. Please try again with a different email address.';
 
-  // A request's failure is first the text the client rejects with; a screen is handed that
-  // text, or an error of other code, and shows it with its message.
-  type Failure = { request: unknown } | { rejection: unknown; where?: 'app' | 'profile' };
-  const read = (failure: Failure) =>
-    'request' in failure
-      ? {
-          ...shownFailure(requestFailureText(failure.request)),
-          logsOut: isUnauthorized(failure.request),
-        }
-      : { ...shownFailure(failure.rejection, failure.where), logsOut: false };
+  // A request's failure is first the text the client rejects with, a sign-in service's the
+  // text the sign-in rejects with; a screen is handed that text, or an error of other code,
+  // and shows it with its message.
+  type Failure =
+    { request: unknown } | { signIn: unknown } | { rejection: unknown; where?: 'app' | 'profile' };
+  const read = (failure: Failure) => {
+    if ('request' in failure) {
+      const shown = shownFailure(requestFailureText(failure.request));
+      return { ...shown, logsOut: isUnauthorized(failure.request) };
+    }
+    if ('signIn' in failure)
+      return { ...shownFailure(signInFailureText(failure.signIn)), logsOut: false };
+    return { ...shownFailure(failure.rejection, failure.where), logsOut: false };
+  };
 
   test.each<[string, Failure, string, string, boolean?]>([
     [
@@ -156,6 +166,18 @@ describe('what the user reads for a failure', () => {
       'a fault outside the transport',
       { request: new TypeError('Converting circular structure to JSON') },
       'An unknown error occurred. Please try again later.',
+      DEFAULT,
+    ],
+    [
+      'a sign-in failure with its message',
+      { signIn: { code: 'DEVELOPER_ERROR', message: 'Developer error' } },
+      'Developer error',
+      DEFAULT,
+    ],
+    [
+      'a sign-in failure without one',
+      { signIn: { code: 'DEVELOPER_ERROR', message: '' } },
+      'Unexpected Error',
       DEFAULT,
     ],
     [

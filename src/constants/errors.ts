@@ -94,6 +94,12 @@ export function failureText(reason: unknown): string {
   return typeof text === 'string' ? text : String(reason);
 }
 
+/** A sign-in service's failure as its text: its own message, or the unexpected-error text. */
+export function signInFailureText(error: unknown): string {
+  const text = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof text === 'string' && text !== '' ? text : UNEXPECTED_ERROR;
+}
+
 /** What the user reads for a failure: its own text (a title or subtitle) and what it means. */
 export type ShownFailure = { text: string; message: string };
 
