@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createQueryClient } from '@/accessors/queryClient';
 import { watchSessionEnd } from '@/accessors/session';
+import { installLogOutHandler } from '@/accessors/useAccount';
 import { ModalProvider } from '@/accessors/useModal';
 import { useFirstScreenDrawn } from '@/navigation/registerScreen';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
@@ -33,6 +34,8 @@ export type AppProvidersProps = { queryClient: QueryClient; store: AppStore; chi
 export function AppProviders({ queryClient, store, children }: AppProvidersProps) {
   // Nothing of a user who logged out stays in the cache for the next one.
   useEffect(() => watchSessionEnd(store, queryClient), [store, queryClient]);
+  // A request the server answers 401 logs this store out, whichever screen sent it.
+  useEffect(() => installLogOutHandler(store), [store]);
   return (
     <QueryClientProvider client={queryClient}>
       <StoreProvider store={store}>

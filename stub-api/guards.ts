@@ -32,7 +32,7 @@ export function checkAppId(ctx: Ctx, appId: string): void {
 
 export const badRequest = (error: string) => new StubError(400, { error });
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The body as a JSON object; 400 for anything else. */

@@ -1,6 +1,7 @@
 import { useMutationState, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { alertFailure, failureText } from '@/utils/errorAlert';
+import { failureText } from '@/constants/errors';
+import { alertFailure } from '@/utils/errorAlert';
 import { perClient } from './perClient';
 import { AdmissionsQueryKey } from './queryConfig';
 

@@ -1,10 +1,18 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, renderAsync, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { store as kv } from '@/platform/keyValueStore';
+import { AppProviders } from '@/App';
 import * as BaseFetch from '../api/baseFetch';
-import { accountState, createAppStore, type AccountRecord, type AppStore } from '../state';
+import {
+  accountState,
+  authState,
+  createAppStore,
+  type AccountRecord,
+  type AppStore,
+} from '../state';
 import { useAccount, useNotifications } from '.';
 
 function wrapperFor(store: AppStore) {
@@ -20,18 +28,36 @@ function wrapperFor(store: AppStore) {
 beforeEach(() => kv.clearAll());
 afterEach(() => jest.restoreAllMocks());
 
-test('installs its logout as the REST client handler each time it is obtained', () => {
+test('the app root installs the logout for a 401 once; screens obtaining the accessor install none', async () => {
   const install = jest.spyOn(BaseFetch, 'setLogOutHandler');
   const store = createAppStore();
+  store.set(authState, { guid: 'g-1', token: 't-1', onboardingComplete: true });
   store.set(accountState, { guid: 'g-1', email: 'a@example.com' });
-  const { result, rerender } = renderHook(() => useAccount(), { wrapper: wrapperFor(store) });
-  expect(result.current.accountState).toEqual({ guid: 'g-1', email: 'a@example.com' });
-  expect(install).toHaveBeenLastCalledWith(result.current.logOut);
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  function Screen() {
+    const { accountState: account } = useAccount();
+    return <Text>{String(account.email)}</Text>;
+  }
+  const app = (
+    <AppProviders queryClient={queryClient} store={store}>
+      <Screen />
+      <Screen />
+    </AppProviders>
+  );
+  const view = await renderAsync(app);
+  expect(screen.getAllByText('a@example.com')).toHaveLength(2);
+  await view.rerenderAsync(app);
+  expect(install).toHaveBeenCalledTimes(1);
 
-  const calls = install.mock.calls.length;
-  rerender({});
-  expect(install.mock.calls.length).toBeGreaterThan(calls);
-  expect(install).toHaveBeenLastCalledWith(result.current.logOut);
+  // What the client calls on a 401 logs out the root's store.
+  act(() => install.mock.calls[0][0]());
+  expect(store.get(authState)).toEqual({});
+
+  await view.unmountAsync();
+  expect(install).toHaveBeenCalledTimes(2);
+  expect(install.mock.calls[1][0]).not.toBe(install.mock.calls[0][0]);
 });
 
 test('the notification lists follow the changes', async () => {

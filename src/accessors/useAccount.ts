@@ -17,6 +17,13 @@ import { entityDetailsLoader, sharedWhileRunning, type EntityDetailsLoader } fro
 import type { AuthData, OnboardingFields } from '../api/types';
 import { GOOGLE_WEB_CLIENT_ID, SUPPORT_EMAIL } from '../config';
 import {
+  MISSING_APPLE_TOKEN,
+  MISSING_GOOGLE_INFO,
+  NO_PLAY_SERVICES,
+  signInFailureText,
+  UNEXPECTED_ERROR,
+} from '../constants/errors';
+import {
   accountState,
   authState,
   isPending,
@@ -29,11 +36,8 @@ import {
 import * as Crashlytics from '../utils/crashlytics';
 import * as Storage from '../utils/storage';
 
-export const MISSING_APPLE_TOKEN = 'Missing apple identity token.';
-export const MISSING_GOOGLE_INFO = 'Missing expected Google login info.';
-export const NO_PLAY_SERVICES = 'Google Play Services are not available on this device.';
-/** What a sign-in failure that brings no message of its own shows. */
-export const UNEXPECTED_ERROR = 'Unexpected Error';
+// The sign-ins' failure texts live with every other failure text; tests read them here.
+export { MISSING_APPLE_TOKEN, MISSING_GOOGLE_INFO, NO_PLAY_SERVICES, UNEXPECTED_ERROR };
 
 /** The fields every login and sign-up sends about the device. */
 function deviceFields(): { registrationClient: string; allowAppTracking?: boolean } {
@@ -60,12 +64,6 @@ const settle = (run: () => Promise<unknown>): Promise<Settled> => {
 const codeOf = (error: unknown): string | undefined => {
   const code = (error as { code?: unknown } | null)?.code;
   return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
-};
-
-/** The failure's own message, when it has one that says something. */
-const messageOf = (error: unknown): string | undefined => {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
 // Apple gives the name only on the first sign-in; an empty answer must not wipe a stored one.
@@ -162,7 +160,7 @@ export function accountOperations(store: AppStore) {
       // Only the user's own cancel, or a sign-in already under way, is not an error.
       if (code === GoogleStatusCodes.SIGN_IN_CANCELLED || code === GoogleStatusCodes.IN_PROGRESS)
         return;
-      throw messageOf(error) ?? UNEXPECTED_ERROR;
+      throw signInFailureText(error);
     }
     const idToken = answer?.idToken;
     if (!answer?.user?.email || !idToken) throw MISSING_GOOGLE_INFO;
@@ -213,7 +211,7 @@ export function accountOperations(store: AppStore) {
   }
 
   function unexpectedError(): void {
-    Alerts.alert('Unexpected Error', `Please contact ${SUPPORT_EMAIL} for assistance.`);
+    Alerts.alert(UNEXPECTED_ERROR, `Please contact ${SUPPORT_EMAIL} for assistance.`);
   }
 
   async function deleteAccount(): Promise<void> {
@@ -253,6 +251,15 @@ export function accountOperations(store: AppStore) {
 export type AccountOperations = ReturnType<typeof accountOperations>;
 
 /**
+ * Makes a 401 from the REST client log out of this store; the app's root does it once, when
+ * it mounts. Gives the undo, which leaves the client with a handler that does nothing.
+ */
+export function installLogOutHandler(store: AppStore): () => void {
+  setLogOutHandler(accountOperations(store).logOut);
+  return () => setLogOutHandler(() => {});
+}
+
+/**
  * The login and the account record with their operations. Waits (suspends) while the
  * account record loads, and prepares the notification list. `accountFailed` says that the
  * load failed or gave up: the record is then an empty stand-in, not the account's answers.
@@ -260,8 +267,6 @@ export type AccountOperations = ReturnType<typeof accountOperations>;
 export function useAccount() {
   const store = useStore();
   const operations = useMemo(() => accountOperations(store), [store]);
-  // The REST client logs out through whichever accessor was obtained last.
-  setLogOutHandler(operations.logOut);
   const auth = useAtomValue(authState);
   const account = useAtomValue(accountState);
   useAtomValue(notificationState);

@@ -1,11 +1,12 @@
-import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
+import { create, type AxiosRequestConfig } from 'axios';
 import { API_URL, TOVELAAPPID } from '../config';
+import { isUnauthorized, requestFailureText, UNKNOWN_ERROR } from '../constants/errors';
 import * as Storage from '../utils/storage';
 import type { AuthData } from './types';
 
 export const REQUEST_TIMEOUT_MS = 10000;
-export const UNKNOWN_ERROR = 'An unknown error occurred. Please try again later.';
-export const NETWORK_ERROR = 'Network error';
+// The client's own texts live with every other failure text; its callers and tests read them here.
+export { NETWORK_ERROR, UNKNOWN_ERROR } from '../constants/errors';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParams = Record<string, QueryValue | QueryValue[]>;
@@ -51,14 +52,6 @@ const client = create({
 const decode = (data: unknown): unknown =>
   typeof data === 'string' && data !== '' ? JSON.parse(data) : data;
 
-function decodeLeniently(data: unknown): unknown {
-  try {
-    return decode(data);
-  } catch {
-    return data;
-  }
-}
-
 // The login is read for every request, so a login or logout counts from the next one.
 client.interceptors.request.use((config) => {
   try {
@@ -70,17 +63,13 @@ client.interceptors.request.use((config) => {
   return config;
 });
 
-/** Turns any failure into the one message text callers see. */
+/**
+ * Turns any failure into the one message text callers see; a refused login logs out first,
+ * so the caller sees both the logout and the failure.
+ */
 export function failureMessage(error: unknown): string {
-  if (!isAxiosError(error)) return UNKNOWN_ERROR;
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return NETWORK_ERROR;
-  if (error.response?.status === 401) logOutHandler();
-  const body = decodeLeniently(error.response?.data);
-  if (body && typeof body === 'object' && 'error' in body) {
-    const text = (body as { error?: unknown }).error;
-    if (typeof text === 'string' && text !== '') return text;
-  }
-  return error.message !== '' ? error.message : UNKNOWN_ERROR;
+  if (isUnauthorized(error)) logOutHandler();
+  return requestFailureText(error);
 }
 
 async function send<T>(config: AxiosRequestConfig): Promise<T> {

@@ -1,4 +1,5 @@
 import * as Crashlytics from '../utils/crashlytics';
+import { isRecord } from '../utils/values';
 import { UNKNOWN_ERROR } from './baseFetch';
 
 // A 2xx answer can still be the wrong thing (an empty body, null, a text from a proxy, a list
@@ -10,9 +11,7 @@ export type JsonRecord = Record<string, unknown>;
 /** Whether a value from an answer has the shape a reader needs. */
 export type Check = (value: unknown) => boolean;
 
-/** A JSON object; null, a list or a text is not one. */
-export const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
 

@@ -1,5 +1,5 @@
 import type { OnboardingFields } from '@/api/types';
-import { UserRole, type UserRoleValue } from './referenceLists';
+import { UNITED_STATES, UserRole, type UserRoleValue } from './referenceLists';
 
 /** Step keys of the onboarding wizard; they also name the step schemas and forms. */
 export const OnboardingForm = {
@@ -97,8 +97,6 @@ export const REPEATER_LIMIT = 10;
 /** Accepted ages in whole years: at least the minimum and below the maximum. */
 export const MIN_USER_AGE = 13;
 export const MAX_USER_AGE = 100;
-
-const UNITED_STATES = 'United States';
 
 const holds = (account: OnboardingFields, field: string) =>
   Object.prototype.hasOwnProperty.call(account, field) && account[field] !== undefined;

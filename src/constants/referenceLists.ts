@@ -145,6 +145,9 @@ export const sports: readonly SelectOption[] = [
   { label: 'I prefer not to answer', value: 'i-prefer-not-to-answer' },
 ];
 
+/** The one country whose contact forms ask for a postal address and a phone. */
+export const UNITED_STATES = 'United States';
+
 export const countries: readonly SelectOption[] = [
   { label: 'Afghanistan', value: 'Afghanistan' },
   { label: 'Åland Islands', value: 'Åland Islands' },
@@ -382,7 +385,7 @@ export const countries: readonly SelectOption[] = [
   { label: 'Ukraine', value: 'Ukraine' },
   { label: 'United Arab Emirates', value: 'United Arab Emirates' },
   { label: 'United Kingdom', value: 'United Kingdom' },
-  { label: 'United States', value: 'United States' },
+  { label: UNITED_STATES, value: UNITED_STATES },
   { label: 'United States Minor Outlying Islands', value: 'United States Minor Outlying Islands' },
   { label: 'Uruguay', value: 'Uruguay' },
   { label: 'Uzbekistan', value: 'Uzbekistan' },

@@ -1,4 +1,5 @@
 import { store } from '@/platform/keyValueStore';
+import { isRecord } from './values';
 import * as Crashlytics from './crashlytics';
 
 /** Every key the app persists. `Notifications` is a prefix: the user's guid follows it. */
@@ -28,9 +29,6 @@ export function set(key: string, value: StoredValue): void {
     fail(`set '${key}' to '${describe(value)}'`);
   }
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function readJson<T>(
   op: string,

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { isRecord } from '../guards';
 import type { Router } from '../router';
 import type { State } from '../state';
 
@@ -6,8 +7,6 @@ import type { State } from '../state';
 // That service answers errors under `message`.
 const refuse = (status: number, message: string) => ({ status, body: { message } });
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 export function register(router: Router, state: State): void {

@@ -3,6 +3,7 @@ import type { Entity, PhotoCrop } from '../../api/types';
 import { Images } from '../../constants/images';
 import { UserRole } from '../../constants/referenceLists';
 import { semesterFromDate } from '../../utils/dates';
+import { asText, guidOf } from '../../utils/values';
 
 /** The account record with the entity details and profile photos that the caller loaded. */
 export type WelcomeData = {
@@ -61,21 +62,11 @@ function populateTitle(template: string, data: WelcomeData): string | undefined 
   return title;
 }
 
-function refGuid(value: unknown): string | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const guid = (value as { guid?: unknown }).guid;
-  return typeof guid === 'string' && guid !== '' ? guid : undefined;
-}
-
 function shortNameOf(ref: unknown, entities: WelcomeData['entities']): string | undefined {
-  const guid = refGuid(ref);
+  const guid = guidOf(ref);
   if (guid === undefined) return undefined;
   const name = entities?.find((entity) => entity.guid === guid)?.shortName;
   return name ? name : undefined;
-}
-
-function classYear(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 function transferTerm(value: unknown): string {
@@ -86,7 +77,7 @@ function subtitleFor(data: WelcomeData): string | undefined {
   switch (data.leadUserRole) {
     case UserRole.HighSchoolStudent: {
       const school = shortNameOf(data.highSchool, data.entities) ?? 'High School';
-      return `${school}${SEPARATOR}Class of ${classYear(data.highSchoolGradYear)}`;
+      return `${school}${SEPARATOR}Class of ${asText(data.highSchoolGradYear)}`;
     }
     case UserRole.CollegeStudent:
       return shortNameOf(data.college, data.entities);

@@ -1,5 +1,6 @@
 import type { Entity, PhotoCrop } from '../../api/types';
 import type { AccountRecord } from '../../state';
+import { guidOf } from '../../utils/values';
 import { buildWelcome, type WelcomeContent } from './buildWelcome';
 
 export const WELCOME_TEMPLATE = 'Welcome, $first!';
@@ -8,11 +9,6 @@ export const WELCOME_FALLBACK = 'Welcome!';
 export type WelcomeLoaders = {
   getEntityDetails: (guids: string[]) => Promise<Entity[]>;
   getProfilePhotos: () => Promise<PhotoCrop[]>;
-};
-
-const guidOf = (ref: unknown): string | undefined => {
-  const guid = (ref as { guid?: unknown } | null | undefined)?.guid;
-  return typeof guid === 'string' && guid !== '' ? guid : undefined;
 };
 
 /** The greeting for one account record: one request for the schools, then the photos. */

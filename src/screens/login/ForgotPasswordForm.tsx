@@ -8,7 +8,7 @@ import { Screens } from '@/constants/navigation';
 import { Action, Event, Feature, logEvent } from '@/utils/analytics';
 import { EmailField, emailProblem } from './credentials';
 import { useSingleRequest } from '@/components/useSingleRequest';
-import { failureText } from '@/utils/errorAlert';
+import { failureText } from '@/constants/errors';
 
 export type ForgotPasswordFormValues = { email: string };
 

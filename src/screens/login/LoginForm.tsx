@@ -4,13 +4,12 @@ import { useAccount } from '@/accessors/useAccount';
 import { TextButton } from '@/components/TextButton';
 import { LoadingOverlay } from '@/components/form/LoadingOverlay';
 import { SubmitButton } from '@/components/form/SubmitButton';
-import { Errors } from '@/constants/errors';
+import { shownFailure } from '@/constants/errors';
 import { colors } from '@/theme/colors';
 import { Typography } from '@/theme/typography';
 import { EmailField, PasswordField, credentialsValid } from './credentials';
 import { useErrorModal } from './useErrorModal';
 import { useSingleRequest } from '@/components/useSingleRequest';
-import { failureText } from '@/utils/errorAlert';
 
 export type LoginFormValues = { email: string; password: string };
 
@@ -34,8 +33,8 @@ export function LoginForm({ gotoForgotPassword }: LoginFormProps) {
     run(
       () => loginEmail(values.email, values.password),
       (failure) => {
-        const text = failureText(failure);
-        showError({ title: 'Log In Error', subtitle: text, body: Errors.message(text) });
+        const { text, message } = shownFailure(failure);
+        showError({ title: 'Log In Error', subtitle: text, body: message });
       },
     ),
   );

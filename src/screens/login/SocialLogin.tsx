@@ -12,7 +12,7 @@ import { isSmallScreen } from '@/theme/responsive';
 import { Typography } from '@/theme/typography';
 import { useErrorModal } from './useErrorModal';
 import { useSingleRequest } from '@/components/useSingleRequest';
-import { failureText } from '@/utils/errorAlert';
+import { failureText } from '@/constants/errors';
 
 export type SocialLoginProps = {
   /** Sign-up wording; the request is the same. */

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Entity, OnboardingFields } from '@/api/types';
+import { asText, guidOf } from '@/utils/values';
 
 // Starting values of the education forms, shared with the profile's education forms.
 
@@ -7,18 +8,6 @@ type GetEntityDetails = (guids: string | string[]) => Promise<Entity[]>;
 
 /** A stored reference or a fetched entity; the pickers show the entity's name. */
 export type PickedEntity = Pick<Entity, 'guid'> & Partial<Entity>;
-
-/**
- * Numbers as the form's text: the account may hold a GPA or a year as a number, and the
- * payload sends text. Anything else (null, absent) is no answer.
- */
-export const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const guidOf = (value: unknown): string | undefined => {
-  const guid = (value as { guid?: unknown } | null | undefined)?.guid;
-  return typeof guid === 'string' && guid !== '' ? guid : undefined;
-};
 
 const asPicked = (value: unknown): PickedEntity | null =>
   guidOf(value) !== undefined ? (value as PickedEntity) : null;

@@ -1,4 +1,5 @@
 import { isValidPhoneNumber } from 'libphonenumber-js';
+import type { FieldValues } from 'react-hook-form';
 import type { FieldRules } from '@/components/form';
 import { MAX_USER_AGE, MIN_USER_AGE } from '@/constants/onboarding';
 import { inputValidation } from '@/constants/inputValidation';
@@ -23,6 +24,43 @@ export const inOrder =
     }
     return true;
   };
+
+/** Fails with `message` on an empty text; blanks alone count as empty. */
+export const required =
+  (message: string): Check =>
+  (text) =>
+    text.trim() !== '' || message;
+
+/** Fails with `message` on a text longer than `length` characters. */
+export const atMost =
+  (length: number, message: string): Check =>
+  (text) =>
+    text.length <= length || message;
+
+const isEmpty = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (Array.isArray(value) && value.length === 0);
+
+// A check answers a message, or false, to fail; a pending answer is not a pass either.
+const passed = (result: unknown) => result === true || result === undefined;
+
+/**
+ * Whether the values pass the rules of the named fields, as the form library judges them
+ * (`required`, then `validate`). Pure, so that a form can follow the typing with it while
+ * its messages wait for the user to leave a field.
+ */
+export function passesRules(rules: Record<string, FieldRules>, values: FieldValues): boolean {
+  return Object.entries(rules).every(([name, rule]) => {
+    const value: unknown = values[name];
+    const required = typeof rule?.required === 'object' ? rule.required.value : rule?.required;
+    if (required && isEmpty(value)) return false;
+    const validate = rule?.validate;
+    if (typeof validate === 'function') return passed(validate(value, values));
+    return Object.values(validate ?? {}).every((check) => passed(check(value, values)));
+  });
+}
 
 export const MAX_NAME_LENGTH = 50;
 
@@ -49,18 +87,6 @@ export const profileNameRules = (label: string): FieldRules => ({
 
 /** A telephone number of the US numbering plan, in any punctuation; empty fails. */
 export const validPhone = (text: string): boolean => isValidPhoneNumber(text, 'US');
-
-export const phoneRules: FieldRules = {
-  validate: inOrder((text) => validPhone(text) || 'Valid US phone is required'),
-};
-
-/** Five digits: a shorter zip is a corrupt US address. */
-export const zipRules: FieldRules = {
-  validate: inOrder(
-    (text) => text !== '' || 'Zip Code is required',
-    (text) => inputValidation.zipCode.test(text) || 'Required format: 01234',
-  ),
-};
 
 /** The age limits of the terms of use, from a birth date typed MM/DD/YYYY. */
 export const meetsAgeLimits = (text: string): boolean => {

@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAccount } from '@/accessors/useAccount';
 import type { Entity, PhotoCrop } from '@/api/types';
-
-const guidOf = (ref: unknown): string | undefined => {
-  if (typeof ref !== 'object' || ref === null) return undefined;
-  const guid = (ref as { guid?: unknown }).guid;
-  return typeof guid === 'string' && guid !== '' ? guid : undefined;
-};
+import { guidOf } from '@/utils/values';
 
 /**
  * The entity details and profile photos the profile shows, loaded on first show and again

@@ -4,12 +4,11 @@ import { useAccount } from '@/accessors/useAccount';
 import { FormCheckbox } from '@/components/form/FormCheckbox';
 import { LoadingOverlay } from '@/components/form/LoadingOverlay';
 import { SubmitButton } from '@/components/form/SubmitButton';
-import { Errors } from '@/constants/errors';
+import { shownFailure } from '@/constants/errors';
 import { EmailField, PasswordField, credentialsValid } from '../login/credentials';
 import { SocialLogin } from '../login/SocialLogin';
 import { useErrorModal } from '../login/useErrorModal';
 import { useSingleRequest } from '@/components/useSingleRequest';
-import { failureText } from '@/utils/errorAlert';
 
 export type SignupFormValues = { email: string; password: string; optIn: boolean };
 
@@ -29,8 +28,8 @@ export function SignupForm() {
     run(
       () => signUp(values.email, values.password, values.optIn),
       (failure) => {
-        const text = failureText(failure);
-        showError({ title: 'Sign Up Error', subtitle: text, body: Errors.message(text) });
+        const { text, message } = shownFailure(failure);
+        showError({ title: 'Sign Up Error', subtitle: text, body: message });
       },
     ),
   );

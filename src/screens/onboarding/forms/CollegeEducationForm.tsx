@@ -5,9 +5,9 @@ import { LoadingOverlay } from '@/components/form/LoadingOverlay';
 import { UserRole, undergradDegrees } from '@/constants/referenceLists';
 import { getEnrollmentDates } from '@/utils/dates';
 import { sanitizePayload } from '@/utils/request';
+import { asText } from '@/utils/values';
 import { ContinueButton } from '../ContinueButton';
 import {
-  asText,
   loadCollegeEducationValues,
   useStartingValues,
   type CollegeEducationValues,

@@ -10,7 +10,7 @@ import { specialtyCollege, states, undergradDegrees } from '@/constants/referenc
 import { colors } from '@/theme/colors';
 import { Typography } from '@/theme/typography';
 import { ContinueButton } from '../ContinueButton';
-import { asText } from '../education';
+import { asText } from '@/utils/values';
 import { FormContainer } from '../FormContainer';
 import { useSavedListPrefill } from '../savedListPrefill';
 import { EntityRefType, toEntityRef } from '../schemas';

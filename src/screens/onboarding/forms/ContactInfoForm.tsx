@@ -6,17 +6,18 @@ import type { FormattedSuggestion } from '@/accessors/useSmarty';
 import { FormCheckbox, FormSelect, FormTextInput } from '@/components/form';
 import { LoadingOverlay } from '@/components/form/LoadingOverlay';
 import { UsAddressFields } from '@/components/form/UsAddressFields';
-import { countries } from '@/constants/referenceLists';
+import { countries, UNITED_STATES } from '@/constants/referenceLists';
 import { isScreenReaderEnabled } from '@/platform/accessibility';
 import * as Os from '@/platform/os';
 import { sanitizePayload } from '@/utils/request';
+import { asText } from '@/utils/values';
+import { contactAbroad, contactRules, livesInTheUs } from '../contact';
 import { ContinueButton, FORM_ERRORS_HINT } from '../ContinueButton';
 import { FormContainer } from '../FormContainer';
-import { phoneDigits, phoneRules, zipRules } from '../rules';
+import { phoneDigits } from '../rules';
 import { useStepSave } from '../useStepSave';
 import { AddressLookup } from './contactInfo/AddressLookup';
 
-export const UNITED_STATES = 'United States';
 const SMS_CONSENT =
   'By checking this box, I verify that the number I provided is my mobile number. I consent to receive up to five text messages a month on behalf of Tovela Mobile Alerts. Text STOP to cancel or HELP for help. Message and data rates may apply.';
 
@@ -31,35 +32,9 @@ export type ContactInfoValues = {
   SMSOptIn: boolean;
 };
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const lengthRule = (name: string) => ({
-  maxLength: { value: 50, message: `${name} must be fewer than 50 characters` },
-});
-const selected = { required: true };
-const rules = {
-  state: selected,
-  address1: { required: 'Address is required', ...lengthRule('Address') },
-  address2: lengthRule('Address'),
-  city: { required: 'City is required', ...lengthRule('City') },
-  zip: zipRules,
-};
-
 /** What the step sends: the US address and phone, or the country alone with the rest cleared. */
 export function contactPayload(values: ContactInfoValues): Record<string, unknown> {
-  if (values.country !== UNITED_STATES) {
-    return {
-      country: values.country,
-      address1: null,
-      address2: null,
-      city: null,
-      state: null,
-      zip: null,
-      phone: null,
-      SMSOptIn: null,
-    };
-  }
+  if (!livesInTheUs(values.country)) return { ...contactAbroad(values.country), SMSOptIn: null };
   return {
     ...sanitizePayload({ ...values, phone: phoneDigits(values.phone) }, ['', undefined]),
     // A cleared unit is sent as null: left out, the old one would stay under the new street.
@@ -71,13 +46,13 @@ export function contactPayload(values: ContactInfoValues): Record<string, unknow
 export default function ContactInfoForm() {
   const { accountState } = useAccount();
   const [defaultValues] = useState<ContactInfoValues>(() => ({
-    country: textOf(accountState.country) || UNITED_STATES,
-    address1: textOf(accountState.address1),
-    address2: textOf(accountState.address2),
-    city: textOf(accountState.city),
-    state: textOf(accountState.state),
-    zip: textOf(accountState.zip),
-    phone: textOf(accountState.phone),
+    country: asText(accountState.country) || UNITED_STATES,
+    address1: asText(accountState.address1),
+    address2: asText(accountState.address2),
+    city: asText(accountState.city),
+    state: asText(accountState.state),
+    zip: asText(accountState.zip),
+    phone: asText(accountState.phone),
     // Consent to marketing texts is never assumed: ticked only when the account says so.
     SMSOptIn: accountState.SMSOptIn === true,
   }));
@@ -99,16 +74,16 @@ export default function ContactInfoForm() {
   const onPicked = (suggestion?: FormattedSuggestion) => {
     if (suggestion) {
       // A part the service left out is empty, not the account's old value.
-      form.setValue('address1', textOf(suggestion.street_line));
-      form.setValue('address2', textOf(suggestion.secondary));
-      form.setValue('city', textOf(suggestion.city));
-      form.setValue('state', textOf(suggestion.state));
-      form.setValue('zip', textOf(suggestion.zipcode));
+      form.setValue('address1', asText(suggestion.street_line));
+      form.setValue('address2', asText(suggestion.secondary));
+      form.setValue('city', asText(suggestion.city));
+      form.setValue('state', asText(suggestion.state));
+      form.setValue('zip', asText(suggestion.zipcode));
     }
     setLookup(false);
   };
 
-  const inUs = country === UNITED_STATES;
+  const inUs = livesInTheUs(country);
   const valid = form.formState.isValid;
   const onContinue = form.handleSubmit((values) => save('contactInfo', contactPayload(values)));
 
@@ -118,9 +93,14 @@ export default function ContactInfoForm() {
         title="Let's connect!"
         body="We'll tell you when we've connected you with a college or scholarship opportunity."
       >
-        <FormSelect name="country" label="Country" options={countries} rules={selected} />
+        <FormSelect
+          name="country"
+          label="Country"
+          options={countries}
+          rules={contactRules.country}
+        />
         {inUs && lookup ? <AddressLookup onSelect={onPicked} /> : null}
-        {inUs && !lookup ? <UsAddressFields rules={rules} /> : null}
+        {inUs && !lookup ? <UsAddressFields rules={contactRules} /> : null}
         {inUs ? (
           <>
             <FormTextInput
@@ -130,7 +110,7 @@ export default function ContactInfoForm() {
               mask="(999) 999-9999"
               keyboardType="phone-pad"
               returnKeyType="done"
-              rules={phoneRules}
+              rules={contactRules.phone}
             />
             <FormCheckbox
               name="SMSOptIn"

@@ -1,13 +1,13 @@
 import { useAccount } from '@/accessors/useAccount';
 import { FormTextInput } from '@/components/form';
-import { profileNameRules } from '../../onboarding/rules';
-import { asText } from './formValues';
+import { passesRules, profileNameRules } from '../../onboarding/rules';
+import { asText } from '@/utils/values';
 import { ProfileFormFrame, useProfileForm, type ProfileFormProps } from './useProfileForm';
 
 type Values = { first: string; last: string };
 
-const firstRules = profileNameRules('First Name');
-const lastRules = profileNameRules('Last Name');
+const rules = { first: profileNameRules('First Name'), last: profileNameRules('Last Name') };
+const passes = (values: Values) => passesRules(rules, values);
 
 /** The user's first and last name. */
 export function AboutMeForm({ ref, onValidation }: ProfileFormProps) {
@@ -17,13 +17,14 @@ export function AboutMeForm({ ref, onValidation }: ProfileFormProps) {
     onValidation,
     initialValues: () => ({ first: asText(accountState.first), last: asText(accountState.last) }),
     timing: 'onLeave',
+    passes,
     cleaning: 'drop',
     toPayload: ({ first, last }) => ({ first, last }),
   });
   return (
     <ProfileFormFrame form={form} busy={busy} title="About Me">
-      <FormTextInput name="first" label="First Name" rules={firstRules} />
-      <FormTextInput name="last" label="Last Name" rules={lastRules} />
+      <FormTextInput name="first" label="First Name" rules={rules.first} />
+      <FormTextInput name="last" label="Last Name" rules={rules.last} />
     </ProfileFormFrame>
   );
 }

@@ -8,7 +8,7 @@ import {
 } from '../../onboarding/education';
 import { gpaRules, graduationYearRules } from '../../onboarding/rules';
 import { EntityRefType, toEntityRef } from '../../onboarding/schemas';
-import { asText } from './formValues';
+import { asText } from '@/utils/values';
 import { ProfileFormFrame, useProfileForm, type ProfileFormProps } from './useProfileForm';
 
 type Values = CollegeEducationValues & { undergraduateDegreeType: string };

@@ -10,8 +10,10 @@ import {
   UserRole,
 } from '@/constants/referenceLists';
 import { getEnrollmentDates } from '@/utils/dates';
+import { passesRules } from '../../onboarding/rules';
 import { EntityRefType, toEntityRef } from '../../onboarding/schemas';
-import { asText, booleanText, yesNoOptions } from './formValues';
+import { asText } from '@/utils/values';
+import { booleanText, yesNoOptions } from './formValues';
 import { ProfileFormFrame, useProfileForm, type ProfileFormProps } from './useProfileForm';
 
 const LIST_LIMIT = 50;
@@ -39,6 +41,11 @@ const rules = {
   interestedStatesCollege: atLeastOne('Interested States is required'),
 };
 
+// The transfer date is asked of transfer students only.
+const { intendedTransferDate: _transferOnly, ...rulesOfAll } = rules;
+const passesForTransfer = (values: Values) => passesRules(rules, values);
+const passesForOthers = (values: Values) => passesRules(rulesOfAll, values);
+
 function toPayload({ interestedMajors, ...rest }: Values): Record<string, unknown> {
   // The whole list is in the saved list already; the account keeps the first.
   const [top] = interestedMajors;
@@ -64,6 +71,8 @@ export function CollegeSearchForm({ ref, onValidation }: ProfileFormProps) {
       sports: asText(accountState.sports),
     }),
     timing: 'onLeave',
+    passes:
+      accountState.leadUserRole === UserRole.CollegeTransfer ? passesForTransfer : passesForOthers,
     cleaning: 'drop',
     toPayload,
   });

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import type { FieldValues } from 'react-hook-form';
 import { useAccount } from '@/accessors/useAccount';
 import { useModal } from '@/accessors/useModal';
 import { FormSelect, FormTextInput, type FieldRules } from '@/components/form';
@@ -8,9 +7,10 @@ import { formatPhoneNumber } from '@/components/formatters';
 import { ConfirmationModal } from '@/components/modals/ConfirmationModal';
 import { Errors } from '@/constants/errors';
 import { inputValidation } from '@/constants/inputValidation';
-import { countries } from '@/constants/referenceLists';
-import { inOrder, phoneRules, zipRules, type Check } from '../../onboarding/rules';
-import { asText, US } from './formValues';
+import { countries, UNITED_STATES } from '@/constants/referenceLists';
+import { asText } from '@/utils/values';
+import { contactAbroad, contactRules, livesInTheUs } from '../../onboarding/contact';
+import { atMost, inOrder, phoneDigits, required } from '../../onboarding/rules';
 import { ProfileFormFrame, useProfileForm, type ProfileFormProps } from './useProfileForm';
 
 type Values = {
@@ -24,17 +24,6 @@ type Values = {
   zip: string;
 };
 
-const MAX_ADDRESS_LENGTH = 50;
-
-const required =
-  (message: string): Check =>
-  (text) =>
-    text.trim() !== '' || message;
-const atMost =
-  (length: number, message: string): Check =>
-  (text) =>
-    text.length <= length || message;
-
 const emailRules: FieldRules = {
   validate: inOrder(
     required('Email is required'),
@@ -43,48 +32,11 @@ const emailRules: FieldRules = {
   ),
 };
 
-// The address fields count only while they show, for a US address.
-const inUS = (rules: FieldRules): FieldRules => {
-  const validate = rules?.validate;
-  return {
-    validate: (value: unknown, values: FieldValues) =>
-      values.country !== US || typeof validate !== 'function' || validate(value, values),
-  };
-};
-
-const addressTooLong = 'Address must be fewer than 50 characters';
-const rules = {
-  phone: inUS(phoneRules),
-  address1: inUS({
-    validate: inOrder(required('Address is required'), atMost(MAX_ADDRESS_LENGTH, addressTooLong)),
-  }),
-  address2: inUS({ validate: inOrder(atMost(MAX_ADDRESS_LENGTH, addressTooLong)) }),
-  city: inUS({
-    validate: inOrder(
-      required('City is required'),
-      atMost(MAX_ADDRESS_LENGTH, 'City must be fewer than 50 characters'),
-    ),
-  }),
-  state: inUS({ validate: inOrder(required('State is required')) }),
-  zip: inUS(zipRules),
-};
-
 function toPayload(values: Values): Record<string, unknown> {
   const { email, country } = values;
-  if (country !== US) {
-    // Whatever the hidden fields still hold, an address abroad keeps none of it.
-    return {
-      email,
-      country,
-      address1: null,
-      address2: null,
-      city: null,
-      phone: null,
-      state: null,
-      zip: null,
-    };
-  }
-  return { ...values, phone: values.phone.replace(/\D/g, '') };
+  // Whatever the hidden fields still hold, an address abroad keeps none of it.
+  if (!livesInTheUs(country)) return { email, ...contactAbroad(country) };
+  return { ...values, phone: phoneDigits(values.phone) };
 }
 
 /** E-mail and country and, for a US address, phone and postal address. */
@@ -96,7 +48,7 @@ export function ContactInfoForm({ ref, onValidation }: ProfileFormProps) {
     onValidation,
     initialValues: () => ({
       email: asText(accountState.email),
-      country: asText(accountState.country) || US,
+      country: asText(accountState.country) || UNITED_STATES,
       phone: formatPhoneNumber(asText(accountState.phone)) ?? '',
       address1: asText(accountState.address1),
       address2: asText(accountState.address2),
@@ -117,7 +69,7 @@ export function ContactInfoForm({ ref, onValidation }: ProfileFormProps) {
         />,
       ),
   });
-  const inTheUS = form.watch('country') === US;
+  const inTheUS = livesInTheUs(form.watch('country'));
 
   // A stored value the rules refuse (a zip that lost its leading zero, a ZIP+4) shows its
   // message from the start: otherwise Save is off with nothing to say why.
@@ -137,24 +89,19 @@ export function ContactInfoForm({ ref, onValidation }: ProfileFormProps) {
         keyboardType="email-address"
         autoCapitalize="none"
       />
-      <FormSelect
-        name="country"
-        label="Country"
-        options={countries}
-        rules={{ required: 'Country is required' }}
-      />
+      <FormSelect name="country" label="Country" options={countries} rules={contactRules.country} />
       {inTheUS ? (
         <>
           <FormTextInput
             name="phone"
             label="Phone Number"
             helperText="Including area code"
-            rules={rules.phone}
+            rules={contactRules.phone}
             keyboardType="phone-pad"
             returnKeyType="done"
             mask="(999) 999-9999"
           />
-          <UsAddressFields rules={rules} />
+          <UsAddressFields rules={contactRules} />
         </>
       ) : null}
     </ProfileFormFrame>

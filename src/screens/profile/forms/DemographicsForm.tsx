@@ -2,7 +2,8 @@ import { useAccount } from '@/accessors/useAccount';
 import { FormSelect, FormTextInput, FormTooltip } from '@/components/form';
 import { gender, race, religion } from '@/constants/referenceLists';
 import { birthDatePayload, birthDateRules, birthDateText } from '../../onboarding/rules';
-import { asText, booleanText, yesNoOptions } from './formValues';
+import { asText } from '@/utils/values';
+import { booleanText, yesNoOptions } from './formValues';
 import { ProfileFormFrame, useProfileForm, type ProfileFormProps } from './useProfileForm';
 
 type Values = {

@@ -1,7 +1,7 @@
 import { useAccount } from '@/accessors/useAccount';
 import { FormSelect } from '@/components/form';
 import { householdIncome } from '@/constants/referenceLists';
-import { asText } from './formValues';
+import { asText } from '@/utils/values';
 import { ProfileFormFrame, useProfileForm, type ProfileFormProps } from './useProfileForm';
 
 type Values = { householdIncome: string };

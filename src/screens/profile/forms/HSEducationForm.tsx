@@ -4,9 +4,9 @@ import { useAccount } from '@/accessors/useAccount';
 import { FormCheckbox, FormPellam, FormTextInput } from '@/components/form';
 import { Property, setUserProperty } from '@/utils/analytics';
 import { loadHSEducationValues, type HSEducationValues } from '../../onboarding/education';
-import { gpaRules, graduationYearRules } from '../../onboarding/rules';
+import { gpaRules, graduationYearRules, passesRules } from '../../onboarding/rules';
 import { EntityRefType, toEntityRef } from '../../onboarding/schemas';
-import { asText } from './formValues';
+import { asText } from '@/utils/values';
 import { ProfileFormFrame, useProfileForm, type ProfileFormProps } from './useProfileForm';
 
 const NOT_LISTED = "My school isn't listed or this doesn't apply to me (e.g. GED or homeschool)";
@@ -18,6 +18,13 @@ const schoolRules = {
     (typeof value === 'object' && value !== null && 'guid' in value) ||
     'High School is required',
 };
+
+const rules = {
+  highSchool: schoolRules,
+  highSchoolGradYear: graduationYearRules,
+  highSchoolGPA: gpaRules,
+};
+const passes = (values: HSEducationValues) => passesRules(rules, values);
 
 function toPayload({ highSchool, ...rest }: HSEducationValues): Record<string, unknown> {
   return {
@@ -50,6 +57,7 @@ export function HSEducationForm({ ref, onValidation }: ProfileFormProps) {
         getEntityDetails,
       ),
     timing: 'onLeave',
+    passes,
     cleaning: 'drop',
     toPayload,
     onSaved: ({ highSchoolGradYear }) =>
@@ -67,13 +75,13 @@ export function HSEducationForm({ ref, onValidation }: ProfileFormProps) {
         label="High School"
         category="School"
         disabled={notListed}
-        rules={schoolRules}
+        rules={rules.highSchool}
       />
       <FormCheckbox name="highSchoolNotListed" label={NOT_LISTED} />
       <FormTextInput
         name="highSchoolGradYear"
         label="High School Graduation Year"
-        rules={graduationYearRules}
+        rules={rules.highSchoolGradYear}
         keyboardType="numeric"
         returnKeyType="done"
         mask="9999"
@@ -82,7 +90,7 @@ export function HSEducationForm({ ref, onValidation }: ProfileFormProps) {
         name="highSchoolGPA"
         label="High School GPA"
         helperText="Unweighted GPA out of 4.0"
-        rules={gpaRules}
+        rules={rules.highSchoolGPA}
         keyboardType="numeric"
         returnKeyType="done"
         mask="9.99"

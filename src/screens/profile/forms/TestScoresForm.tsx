@@ -7,9 +7,9 @@ import { inputValidation } from '@/constants/inputValidation';
 import { announce } from '@/platform/accessibility';
 import { colors } from '@/theme/colors';
 import { Typography } from '@/theme/typography';
-import { inOrder } from '../../onboarding/rules';
+import { inOrder, passesRules } from '../../onboarding/rules';
 import { isScoreComplete } from '../viewModel';
-import { asText } from './formValues';
+import { asText } from '@/utils/values';
 import { ProfileFormFrame, useProfileForm, type ProfileFormProps } from './useProfileForm';
 
 const SAT = ['SATMath', 'SATReading'] as const;
@@ -54,6 +54,11 @@ const scoreRules = (group: Group): FieldRules => ({
 });
 const satRules = scoreRules(SAT_GROUP);
 const actRules = scoreRules(ACT_GROUP);
+const rules = Object.fromEntries([
+  ...SAT.map((key) => [key, satRules]),
+  ...ACT.map((key) => [key, actRules]),
+]) as Record<Score, FieldRules>;
+const passes = (values: Values) => passesRules(rules, values);
 
 const LABELS: Record<Score, string> = {
   SATMath: 'Math',
@@ -70,7 +75,7 @@ function ScoreField({ name, group }: { name: Score; group: Group }) {
       <FormTextInput
         name={name}
         label={LABELS[name]}
-        rules={group === SAT_GROUP ? satRules : actRules}
+        rules={rules[name]}
         maxLength={group.length}
         keyboardType="numeric"
         returnKeyType="done"
@@ -94,6 +99,7 @@ export function TestScoresForm({ ref, onValidation }: ProfileFormProps) {
     initialValues: () =>
       Object.fromEntries([...SAT, ...ACT].map((key) => [key, asText(accountState[key])])) as Values,
     timing: 'onLeave',
+    passes,
     cleaning: 'nullify',
     toPayload: (values) => ({ ...values }),
   });

@@ -1,7 +1,5 @@
 import type { SelectOption } from '@/constants/referenceLists';
 
-export { asText } from '../../onboarding/education';
-
 /** Yes-or-no questions of the profile; the answers travel as these texts. */
 export const yesNoOptions: readonly SelectOption[] = [
   { label: 'No', value: 'false' },
@@ -11,5 +9,3 @@ export const yesNoOptions: readonly SelectOption[] = [
 /** A boolean answer as a yes-or-no option value; no value for anything else. */
 export const booleanText = (value: unknown): string | undefined =>
   typeof value === 'boolean' ? String(value) : undefined;
-
-export const US = 'United States';

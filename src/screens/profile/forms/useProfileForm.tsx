@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import {
   FormProvider,
   useForm,
+  useWatch,
   type DefaultValues,
   type FieldValues,
   type UseFormReturn,
@@ -11,7 +12,8 @@ import { useAccount } from '@/accessors/useAccount';
 import { LoadingOverlay } from '@/components/form/LoadingOverlay';
 import { colors } from '@/theme/colors';
 import { Typography } from '@/theme/typography';
-import { alertFailure, failureText } from '@/utils/errorAlert';
+import { failureText } from '@/constants/errors';
+import { alertFailure } from '@/utils/errorAlert';
 import { nullifyFields, sanitizePayload } from '@/utils/request';
 
 /** What the edit screen holds of the form it shows. */
@@ -29,48 +31,54 @@ export type ProfileFormProps = {
   ref?: Ref<ProfileFormHandle>;
 };
 
-/** When a text field's rules run before the first submit; after it, they run at every change. */
-export type ValidationTiming = 'onLeave' | 'onChange';
-
 /** Empty answers are either left out of the save or sent as null so the server clears them. */
 export type Cleaning = 'drop' | 'nullify';
 
 const EMPTY = ['', undefined];
 
-export type ProfileFormOptions<V extends FieldValues> = ProfileFormProps & {
-  /** The starting values, read from the account once, when the form first shows. */
-  initialValues: () => V;
-  /** Starting values that need a request; the overlay shows until they are in. */
-  loadValues?: (initial: V) => Promise<V>;
-  timing: ValidationTiming;
-  cleaning: Cleaning;
-  toPayload: (values: V) => Record<string, unknown>;
-  /** How a failed save is shown; the system alert unless given. */
-  showFailure?: (text: string) => void;
-  /** Runs after a successful save, before the overlay hides. */
-  onSaved?: (values: V) => void;
-};
+/**
+ * When a text field's rules run before the first submit; after it, they run at every change.
+ * Rules that run at every change give the library's own validity. Rules that run on leaving
+ * a field would give it only then, so the form says how its values pass its rules, and Save
+ * follows every keystroke while the messages wait.
+ */
+export type Timing<V extends FieldValues> =
+  { timing: 'onChange' } | { timing: 'onLeave'; passes: (values: V) => boolean };
+
+export type ProfileFormOptions<V extends FieldValues> = ProfileFormProps &
+  Timing<V> & {
+    /** The starting values, read from the account once, when the form first shows. */
+    initialValues: () => V;
+    /** Starting values that need a request; the overlay shows until they are in. */
+    loadValues?: (initial: V) => Promise<V>;
+    cleaning: Cleaning;
+    toPayload: (values: V) => Record<string, unknown>;
+    /** How a failed save is shown; the system alert unless given. */
+    showFailure?: (text: string) => void;
+    /** Runs after a successful save, before the overlay hides. */
+    onSaved?: (values: V) => void;
+  };
 
 /**
  * The form every profile section edits through: validity reported to the edit screen as
  * "changed and valid", the submit handle, the save with its overlay and its failure.
  */
-export function useProfileForm<V extends FieldValues>({
-  ref,
-  onValidation,
-  initialValues,
-  loadValues,
-  timing,
-  cleaning,
-  toPayload,
-  showFailure = (text) => alertFailure(text),
-  onSaved,
-}: ProfileFormOptions<V>) {
+export function useProfileForm<V extends FieldValues>(options: ProfileFormOptions<V>) {
+  const {
+    ref,
+    onValidation,
+    initialValues,
+    loadValues,
+    cleaning,
+    toPayload,
+    showFailure = (text) => alertFailure(text),
+    onSaved,
+  } = options;
   const { setAccountDemographics } = useAccount();
   const [defaultValues] = useState(initialValues);
   const form = useForm<V>({
     defaultValues: defaultValues as DefaultValues<V>,
-    mode: timing === 'onLeave' ? 'onBlur' : 'onChange',
+    mode: options.timing === 'onLeave' ? 'onBlur' : 'onChange',
     reValidateMode: 'onChange',
   });
   const [loading, setLoading] = useState(loadValues !== undefined);
@@ -97,18 +105,10 @@ export function useProfileForm<V extends FieldValues>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The library works out validity only when a rule runs, which for rules on leaving is
-  // on blur; Save follows every keystroke, so validity is worked out again at each change.
-  useEffect(() => {
-    if (timing !== 'onLeave') return;
-    return form.subscribe({
-      formState: { values: true },
-      callback: () => void form.control._setValid(true),
-    });
-  }, [form, timing]);
-
-  const { isDirty, isValid } = form.formState;
-  const valid = !loading && isDirty && isValid;
+  const values = useWatch({ control: form.control }) as V;
+  const { isDirty } = form.formState;
+  const rulesPass = options.timing === 'onLeave' ? options.passes(values) : form.formState.isValid;
+  const valid = !loading && isDirty && rulesPass;
   const block: SaveBlock | undefined = valid
     ? undefined
     : loading || !isDirty

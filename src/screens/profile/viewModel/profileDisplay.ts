@@ -1,5 +1,6 @@
 import type { Entity } from '@/api/types';
-import { UserRole } from '@/constants/referenceLists';
+import { UNITED_STATES, UserRole } from '@/constants/referenceLists';
+import { isRecord } from '@/utils/values';
 import {
   demographicSelectDict,
   ProfileFieldFormat,
@@ -15,9 +16,6 @@ const NONE = '--';
 export type ProfileAccount = { readonly [key: string]: unknown; interestedMajors?: string[] };
 
 export type ProfileEntity = Pick<Entity, 'guid' | 'name'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The general display rule of one stored value. */
 export function setDisplayValue(value: unknown, entities: readonly ProfileEntity[]): DisplayValue {
@@ -57,8 +55,6 @@ function optionDisplay(key: string, value: unknown, multiple: boolean): DisplayV
   return labels.length > 0 ? labels : NONE;
 }
 
-const US = 'United States';
-
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** Whether the conditional field `key` applies to the account. */
@@ -70,7 +66,7 @@ export function showConditionalField(key: string, account: ProfileAccount): bool
     case 'state':
     case 'zip':
     case 'phone':
-      return account.country === US;
+      return account.country === UNITED_STATES;
     case 'intendedTransferDate':
       return account.leadUserRole === UserRole.CollegeTransfer;
     default:
