@@ -10,6 +10,7 @@ import * as Os from '@/platform/os';
 import * as AccountApi from '../api/account';
 import * as AuthApi from '../api/auth';
 import { setLogOutHandler } from '../api/baseFetch';
+import { isFallbackValue } from '../api/fallback';
 import * as PhotoApi from '../api/photo';
 import { isRecord } from '../api/shape';
 import { entityDetailsLoader, sharedWhileRunning, type EntityDetailsLoader } from './sharedReads';
@@ -263,5 +264,11 @@ export function useAccount() {
   const auth = useAtomValue(authState);
   const account = useAtomValue(accountState);
   useAtomValue(notificationState);
-  return { authState: auth, accountState: account, ...operations };
+  return {
+    authState: auth,
+    accountState: account,
+    /** The account record is a failed load's stand-in: its blanks are no answers. */
+    accountLoadFailed: isFallbackValue(account),
+    ...operations,
+  };
 }
