@@ -1,5 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { getCostBreakdown } from '@/api/admissions';
+import { isFallbackValue } from '@/api/fallback';
 import {
   COST_BREAKDOWN_STALE_TIME,
   freshUnlessFallback,
@@ -31,9 +32,11 @@ export const householdIncomeParam = (value: unknown): string | undefined =>
 
 function useCostBreakdown(entityGUID: string) {
   const { userGUID, account } = useSession();
-  return useQuery(
+  const query = useQuery(
     costBreakdownQuery(userGUID, entityGUID, householdIncomeParam(account.householdIncome)),
   );
+  /** The last read failed: its empty breakdown is no answer. */
+  return { ...query, failed: isFallbackValue(query.data) };
 }
 
 /** Cost breakdowns of colleges for the signed-in user's household income. */
