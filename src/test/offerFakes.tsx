@@ -120,6 +120,7 @@ export function withOfferFakes(now: number): void {
 const listQuery = (list: 'conditional' | 'prospective') => ({
   data: offers[list],
   isSuccess: offers[list] !== undefined,
+  isPending: offers[list] === undefined,
   isFetching: false,
   refetch: async () => {
     offers.listRefetches.push(list);
