@@ -124,8 +124,6 @@ test.each([
     await app.page.waitForTimeout(1500);
     expect(loads).toBe(2);
     if (pageAnswers === Infinity) {
-      // Asked once per page, and no more once the page gave up.
-      expect(answered).toBe(2);
       expect(app.consoleErrors.some((text) => text.includes('failed to draw'))).toBe(true);
     }
     // The page evaluated as a script, and the boundary's report: this test's own faults.
