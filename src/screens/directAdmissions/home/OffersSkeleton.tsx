@@ -40,8 +40,9 @@ export function OffersSkeleton() {
       speed={2}
       width={width}
       height={OFFER_SECTION_HEIGHT}
-      backgroundColor={colors.gray200}
-      foregroundColor={colors.gray100}
+      // Shades of the block's own warm ground, on which grey would hardly show.
+      backgroundColor={colors.warm300}
+      foregroundColor={colors.warm100}
       shapes={sectionShapes(width)}
     />
   );
