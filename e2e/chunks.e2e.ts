@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { E2E_WEB_URL } from './ports';
 import { closeAppsAfterEach, SEEDED_LOGINS, startApp, startLoggedIn } from './support';
 
 // The web build comes in chunks, one per road: the entry draws the first screen with its
@@ -89,3 +90,43 @@ test('a road that fails to load is reported on its screen and loads on "Try agai
   // The faults above were this test's own.
   await app.close();
 });
+
+// What a host with a page fallback answers for a chunk name that a later deploy removed.
+async function hostPage(): Promise<string> {
+  return (await fetch(`${E2E_WEB_URL}/`)).text();
+}
+
+test.each([
+  ['the reload brings the chunk', 1, 'Welcome, Maya!'],
+  ['the host keeps answering the page', Infinity, 'Something went wrong'],
+])(
+  'a road chunk answered with the page reloads the page once: %s',
+  async (_, pageAnswers, shownText) => {
+    const page = await hostPage();
+    let answered = 0;
+    let loads = 0;
+    const app = await startLoggedIn(SEEDED_LOGINS.senior, {
+      prepare: async (context) => {
+        context.on('request', (request) => {
+          if (request.resourceType() === 'document' && request.frame().parentFrame() === null)
+            loads += 1;
+        });
+        await context.route(/\/tabApp-[0-9a-f]+\.js$/, (route) => {
+          if (answered >= pageAnswers) return route.continue();
+          answered += 1;
+          return route.fulfill({ status: 200, contentType: 'text/html', body: page });
+        });
+      },
+    });
+
+    await app.page.getByText(shownText).first().waitFor({ timeout: 20000 });
+    // Time for another reload, were the guard to let one through.
+    await app.page.waitForTimeout(1500);
+    expect(loads).toBe(2);
+    if (pageAnswers === Infinity) {
+      expect(app.consoleErrors.some((text) => text.includes('failed to draw'))).toBe(true);
+    }
+    // The page evaluated as a script, and the boundary's report: this test's own faults.
+    await app.close();
+  },
+);

@@ -4,6 +4,7 @@ import {
   SEEDED_LOGINS,
   startLoggedIn,
   stubControl,
+  stubFault,
   stubLog,
   type AppSession,
 } from './support';
@@ -92,4 +93,22 @@ test('with the flag on: one carousel, best match first, and no tracks', async ()
   await page.waitForTimeout(1500);
   expect(await homeImpressions()).toEqual([]);
   await app?.screenshot('home-admissions-combined');
+});
+
+test('offers that come late take the place held for them: the sections below stay put', async () => {
+  app = await startLoggedIn(SEEDED_LOGINS.senior, {
+    prepare: () =>
+      stubFault({ method: 'GET', path: `/api/admissions/user/${SENIOR}`, delayMs: 2500 }),
+  });
+  const { page } = app;
+  const heading = page.getByText('Schools looking for students like you');
+  await heading.waitFor({ timeout: 20000 });
+  await page.getByTestId('offersSkeleton').waitFor();
+  await expect(block(page).count()).resolves.toBe(0);
+  const before = await heading.boundingBox();
+
+  await block(page).waitFor({ timeout: 15000 });
+  await expect(page.getByTestId('offersSkeleton').count()).resolves.toBe(0);
+  const after = await heading.boundingBox();
+  expect(after?.y).toBeCloseTo(before?.y ?? NaN, 0);
 });

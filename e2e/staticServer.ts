@@ -58,8 +58,15 @@ export function serveStatic(root: string, port: number, site?: string): Promise<
     if (site && isSitePageForFrame(req, path)) return passTo(site, req, res);
     const file = normalize(join(root, path));
     const inside = file.startsWith(normalize(root));
-    const target =
-      inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+    const found = inside && existsSync(file) && statSync(file).isFile();
+    // As the serving notes ask: a build file that is not there is missing, never the page, or
+    // the loader would take the page for the chunk.
+    if (!found && path.startsWith('/_expo/')) {
+      res.writeHead(404);
+      res.end();
+      return;
+    }
+    const target = found ? file : join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
     createReadStream(target).pipe(res);
   });

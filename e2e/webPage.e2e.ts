@@ -98,3 +98,25 @@ test('a page’s add to the list fetches the saved colleges and the offers on sc
     return after.saved > before.saved && after.offers > before.offers;
   });
 });
+
+test('after a link inside the page and Done, the address is the screen shown again', async () => {
+  app = await startLoggedIn(SEEDED_LOGINS.senior, { path: '/my-list' });
+  const { page } = app;
+  await page.getByTestId('screen-MyList').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByRole('button', { name: 'More actions for Northfield University' }).click();
+  await page.getByText('View Profile', { exact: true }).click();
+  await heading(app, 'Northfield University - Colleges');
+  expect(new URL(page.url()).pathname).toBe('/colleges/northfield-university/');
+
+  await frame(app).getByRole('link', { name: 'Lakeshore State University' }).click();
+  await heading(app, 'Lakeshore State University - Colleges');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByTestId('screen-DetailScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-MyList').waitFor({ state: 'visible' });
+  await until(async () => new URL(page.url()).pathname === '/my-list');
+
+  // A reload opens My List, not the page.
+  await page.reload();
+  await page.getByTestId('screen-MyList').waitFor({ state: 'visible', timeout: 20000 });
+  expect(await page.getByTestId('screen-DetailScreen').count()).toBe(0);
+});

@@ -6,6 +6,22 @@ import { perClient } from './perClient';
 // accept and an add of one college, or two presses of one button, never send twice: the
 // later one joins the running write and learns its outcome.
 const writesOf = perClient(() => new Map<string, Promise<unknown>>());
+// Told whenever a write starts or ends, for screens that show a write under way.
+const listenersOf = perClient(() => new Set<() => void>());
+const versionOf = perClient(() => ({ count: 0 }));
+const changed = (client: QueryClient) => {
+  versionOf(client).count += 1;
+  listenersOf(client).forEach((listener) => listener());
+};
+
+/** Changes whenever a write starts or ends. */
+export const savedListWritesVersion = (client: QueryClient): number => versionOf(client).count;
+
+export function subscribeSavedListWrites(client: QueryClient, listener: () => void): () => void {
+  const listeners = listenersOf(client);
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 /** Majors are one list, every other type the colleges (as the saved lists are kept). */
 const itemKey = (entityGUID: string, entityType: string = BackpackEntityTypes.College) =>
@@ -35,8 +51,11 @@ export function runSavedListWrite<T>(
   if (current) return current as Promise<T>;
   const started = write();
   writes.set(key, started);
+  changed(client);
   const done = () => {
-    if (writes.get(key) === started) writes.delete(key);
+    if (writes.get(key) !== started) return;
+    writes.delete(key);
+    changed(client);
   };
   started.then(done, done);
   return started;

@@ -273,6 +273,7 @@ export function useAccount() {
   return {
     authState: auth,
     accountState: account,
+    /** The account record is a failed load's stand-in: its blanks are no answers. */
     accountFailed: isFallbackValue(account),
     ...operations,
   };

@@ -6,6 +6,7 @@ import {
   type MutationOptions,
   type QueryClient,
 } from '@tanstack/react-query';
+import { useCallback, useSyncExternalStore } from 'react';
 import {
   BackpackEntityTypes,
   deleteFromBackpack,
@@ -24,8 +25,13 @@ import {
   SAVED_LIST_STALE_TIME,
   shareUnlessFallback,
 } from './queryConfig';
-import { isSavedListWriteRunning, runSavedListWrite } from './savedListWrites';
 import { withReadFailure } from './readFailure';
+import {
+  isSavedListWriteRunning,
+  runSavedListWrite,
+  savedListWritesVersion,
+  subscribeSavedListWrites,
+} from './savedListWrites';
 import { useSession, type Session } from './session';
 
 export { BackpackEntityTypes } from '@/api/backpack';
@@ -134,6 +140,12 @@ export function useBackpack() {
   const backpackMajors = withReadFailure(useQuery(backpackMajorsQuery(session.userGUID)));
   const add = useMutation(addToBackpackOptions(client, session));
   const remove = useMutation(removeFromBackpackOptions(client, session));
+  // Drawn again as writes start and end, so a screen can show the one under way.
+  const subscribe = useCallback(
+    (listener: () => void) => subscribeSavedListWrites(client, listener),
+    [client],
+  );
+  useSyncExternalStore(subscribe, () => savedListWritesVersion(client));
   return {
     backpackColleges,
     backpackMajors,
@@ -141,7 +153,7 @@ export function useBackpack() {
     addToBackpack: (args: AddToBackpackArgs): Promise<unknown> =>
       runSavedListWrite(client, args.entity.guid, args.entityType, () => add.mutateAsync(args)),
     removeFromBackpack: remove.mutateAsync,
-    /** Whether an add or accept of the item is under way; read at the press, not subscribed. */
+    /** Whether an add or accept of the item is under way; a press meanwhile joins it. */
     isSaving: (entityGUID: string, entityType?: string): boolean =>
       isSavedListWriteRunning(client, entityGUID, entityType),
   };

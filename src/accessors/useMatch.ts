@@ -6,6 +6,7 @@ import {
   queryKeys,
   shareUnlessFallback,
 } from './queryConfig';
+import { withReadFailure } from './readFailure';
 import { useSession } from './session';
 
 export const costBreakdownQuery = (
@@ -31,8 +32,10 @@ export const householdIncomeParam = (value: unknown): string | undefined =>
 
 function useCostBreakdown(entityGUID: string) {
   const { userGUID, account } = useSession();
-  return useQuery(
-    costBreakdownQuery(userGUID, entityGUID, householdIncomeParam(account.householdIncome)),
+  return withReadFailure(
+    useQuery(
+      costBreakdownQuery(userGUID, entityGUID, householdIncomeParam(account.householdIncome)),
+    ),
   );
 }
 

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { recordedMessages, recording as crashReports } from '@/platform/crashlytics';
 import { registerScreen } from './registerScreen';
-import { SENIOR, settle, startNavigator } from './navigationTesting';
+import { Screens } from '@/constants/navigation';
+import { openOnRoot, rootRoutes, SENIOR, settle, startNavigator } from './navigationTesting';
 
 // My List draws nothing but throws while the fault is on, as a screen fed a record it cannot
 // draw would.
@@ -12,6 +13,19 @@ function MockMyListScreen() {
   return <Text testID="screen-MyList">My saved colleges</Text>;
 }
 jest.mock('@/screens/myList/MyListScreen', () => ({ MyListScreen: MockMyListScreen }));
+// Screens over the tab app whose own close and back buttons fail with them.
+function MockAdmissionDetailScreen() {
+  if (mockFault.on) throw new Error('an offer without its college');
+  return <Text>The offer</Text>;
+}
+function MockProfileScreen() {
+  if (mockFault.on) throw new Error('a profile without its sections');
+  return <Text>The profile</Text>;
+}
+jest.mock('@/screens/directAdmissions/AdmissionDetailScreen', () => ({
+  AdmissionDetailScreen: MockAdmissionDetailScreen,
+}));
+jest.mock('@/screens/profile/ProfileScreen', () => ({ ProfileScreen: MockProfileScreen }));
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
@@ -69,6 +83,8 @@ test('a road whose code fails to load: the screen says so, and Try again asks fo
   render(<Registered />);
 
   await screen.findByText('Something went wrong');
+  // Drawn outside any navigator, as the first screen is: there is nowhere to go back to.
+  expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
   expect(recordedMessages()).toEqual(['Loading module /tabApp.js failed.']);
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   await screen.findByText('The profile');
@@ -80,3 +96,34 @@ test('a road whose code fails to load: the screen says so, and Try again asks fo
   expect(screen.getByText('The profile')).toBeOnTheScreen();
   expect(loads).toHaveLength(2);
 });
+
+test.each([
+  [
+    'the offer detail, a modal',
+    Screens.AdmissionDetailScreen,
+    { admitType: 'prospective', entityGUID: 'c1' },
+  ],
+  [
+    'the profile, in the right-hand stack',
+    Screens.RightStackNavigator,
+    { screen: Screens.Profile },
+  ],
+])(
+  'a failed screen over the tabs (%s) offers a way back, which leaves it',
+  async (_, route, params) => {
+    await startNavigator({ login: SENIOR, account: { leadUserRole: 'college' } });
+    await settle();
+    // The first tab has nowhere to go back to, so its failure page offers none.
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+
+    openOnRoot(route, params);
+    await settle();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await settle();
+
+    expect(rootRoutes()).toEqual([Screens.RootTabNavigator]);
+    expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  },
+);

@@ -1,4 +1,5 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { colors } from '@/theme/colors';
@@ -36,15 +37,31 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page} accessibilityRole="alert" testID="screen-error">
-        <Text style={styles.message}>Something went wrong</Text>
-        <Button mode="contained" onPress={this.props.onRetry}>
-          Try again
-        </Button>
-      </View>
-    );
+    return <FailedScreen onRetry={this.props.onRetry} />;
   }
+}
+
+/**
+ * The screen's own close and back buttons went down with it, and a modal on a wide screen has
+ * no dismiss gesture: where its navigator can go back, the page offers that way out too.
+ */
+function FailedScreen({ onRetry }: { onRetry: () => void }) {
+  // Read from the context: a screen drawn outside a navigator has no way back to offer.
+  const navigation = useContext(NavigationContext);
+  const canGoBack = navigation?.canGoBack() ?? false;
+  return (
+    <View style={styles.page} accessibilityRole="alert" testID="screen-error">
+      <Text style={styles.message}>Something went wrong</Text>
+      <Button mode="contained" onPress={onRetry}>
+        Try again
+      </Button>
+      {canGoBack ? (
+        <Button mode="outlined" onPress={() => navigation?.goBack()}>
+          Go back
+        </Button>
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -7,13 +7,18 @@ import type { PlatformWebViewProps, WebViewHandle } from './webView.types';
 // load filter and its address and title are read at each load. A page of another origin
 // gets the first check and its load events only.
 
+// The frame moves by replacing its address, never by adding to the tab's history: an entry
+// of the frame's there would be what the browser, and the navigator going back from this
+// screen, step back through, leaving the address bar on the page after the screen has gone.
+// The pages it may step back to are kept here instead.
 type Loads = {
-  /** Loads since the first one, less the steps back: what "back" may undo. */
-  depth: number;
-  started: boolean;
+  /** The addresses loaded since the first one, less the steps back; the last is shown. */
+  pages: string[];
   stepBack: boolean;
   stopped: boolean;
 };
+
+const newRun = (): Loads => ({ pages: [], stepBack: false, stopped: false });
 
 const withoutFragment = (url: string) => url.replace(/#.*$/, '');
 
@@ -24,17 +29,19 @@ export function WebView(props: PlatformWebViewProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const loads = useRef<Loads>({ depth: 0, started: false, stepBack: false, stopped: false });
+  const loads = useRef<Loads>(newRun());
   const [loadedUri, setLoadedUri] = useState<string>();
   const [frameTitle, setFrameTitle] = useState('');
 
   useImperativeHandle(ref, (): WebViewHandle => ({
-    // Only the frame's own history: the tab's would also step the app back.
+    // Only the frame's own pages: the tab's history would also step the app back.
     goBack: () => {
-      if (loads.current.depth === 0) return;
+      const { pages } = loads.current;
+      const previous = pages[pages.length - 2];
+      if (previous === undefined) return;
       loads.current.stepBack = true;
       try {
-        frame.current?.contentWindow?.history.back();
+        frame.current?.contentWindow?.location.replace(previous);
       } catch {
         loads.current.stepBack = false;
       }
@@ -51,7 +58,7 @@ export function WebView(props: PlatformWebViewProps) {
 
   // A new address starts a new run of loads.
   useEffect(() => {
-    loads.current = { depth: 0, started: false, stepBack: false, stopped: false };
+    loads.current = newRun();
     latest.current.onLoadStart?.({ url: source.uri });
   }, [source.uri]);
 
@@ -82,9 +89,9 @@ export function WebView(props: PlatformWebViewProps) {
     if (url === 'about:blank') return;
 
     const run = loads.current;
-    if (!run.started) run.started = true;
-    else if (run.stepBack) run.depth = Math.max(0, run.depth - 1);
-    else if (sameOrigin) run.depth += 1;
+    if (run.pages.length === 0) run.pages.push(url);
+    else if (run.stepBack) run.pages.pop();
+    else if (sameOrigin) run.pages.push(url);
     run.stepBack = false;
 
     if (sameOrigin) watchLinks(win);
@@ -95,7 +102,7 @@ export function WebView(props: PlatformWebViewProps) {
     onNavigationStateChange?.({
       url,
       title,
-      canGoBack: sameOrigin && run.depth > 0,
+      canGoBack: sameOrigin && run.pages.length > 1,
       loading: false,
     });
   };
@@ -117,7 +124,7 @@ export function WebView(props: PlatformWebViewProps) {
       loads.current.stopped = false;
       onLoadStart?.({ url });
       if (loads.current.stopped) return;
-      win.location.assign(url);
+      win.location.replace(url);
     });
   }
 

@@ -124,6 +124,7 @@ const listQuery = (list: 'conditional' | 'prospective') => ({
   data: offers[list],
   isSuccess: offers[list] !== undefined,
   failed: offers.failed.has(list),
+  isPending: offers[list] === undefined,
   isFetching: false,
   refetch: async () => {
     offers.listRefetches.push(list);

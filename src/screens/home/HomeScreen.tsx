@@ -1,6 +1,8 @@
 import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useAccount } from '@/accessors/useAccount';
 import { useModal } from '@/accessors/useModal';
+import { AccountLoadFailure } from '@/components/AccountLoadFailure';
 import { NavHeader } from '@/components/headers';
 import { PushPermissionModal } from '@/components/modals/PushPermissionModal';
 import * as Os from '@/platform/os';
@@ -26,6 +28,7 @@ export function shouldShowPushPrompt(): boolean {
 /** The Home tab: the dashboard of home sections in one scroll. */
 export function HomeScreen() {
   const { showModal, dismissModal } = useModal();
+  const { accountFailed } = useAccount();
   // The greeting and the offers draw first; the sections below them follow in the next
   // render, which yields to the browser, so opening the app shows the top at once.
   const [below, setBelow] = useState(false);
@@ -44,6 +47,9 @@ export function HomeScreen() {
         showsVerticalScrollIndicator={false}
       >
         <Welcome />
+        {/* Without the account the greeting, the offers and the Admissions tab are missing:
+            say why, with the way to load it again. */}
+        {accountFailed ? <AccountLoadFailure style={styles.failure} /> : null}
         <DirectAdmissions />
         {below ? (
           <>
@@ -63,4 +69,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.warm100 },
   scroll: { flex: 1, backgroundColor: colors.warm100 },
   wideContent: { paddingHorizontal: '20%' },
+  failure: { backgroundColor: colors.white, marginTop: 16 },
 });

@@ -1,5 +1,13 @@
-import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBackpack } from '@/accessors/useBackpack';
+import {
+  ActivityIndicator,
+  Image,
+  LayoutAnimation,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { BackpackEntityTypes, useBackpack } from '@/accessors/useBackpack';
 import { Button } from '@/components/Button';
 import { formatTagline, wordEnd } from '@/components/formatters';
 import { Tagline } from '@/components/Tagline';
@@ -27,9 +35,11 @@ const coverOf = ({ photos }: HomeRecommendation): string | undefined =>
 /** One recommended college: its name and tagline, the add button, and its cover. */
 export function RecommendationCard({ recommendation, onPress }: RecommendationCardProps) {
   const { name, tagline } = recommendation;
-  const { backpackColleges } = useBackpack();
+  const { backpackColleges, isSaving } = useBackpack();
   const { openPage } = useHomeNavigation();
   const saved = backpackColleges.data?.some((college) => college.guid === recommendation.guid);
+  // A slow add shows it is on its way; a press meanwhile joins it and sends nothing.
+  const adding = !saved && isSaving(recommendation.guid, BackpackEntityTypes.College);
   const cover = recommendation.photos ? coverOf(recommendation) : undefined;
   // A record without its address opens the colleges root, as the saved-list card does.
   const openProfile = () => openPage(`${Urls.Colleges.Root}${recommendation.url ?? ''}`, name);
@@ -58,8 +68,22 @@ export function RecommendationCard({ recommendation, onPress }: RecommendationCa
         </Pressable>
         <Button
           mode="contained"
-          icon={saved ? 'heart' : 'heart-outline'}
-          accessibilityLabel={saved ? `${name} Added to List` : `Add to List, ${name}`}
+          icon={
+            adding ? (
+              <ActivityIndicator size={20} color={colors.white} testID="addUnderWay" />
+            ) : saved ? (
+              'heart'
+            ) : (
+              'heart-outline'
+            )
+          }
+          accessibilityLabel={
+            saved
+              ? `${name} Added to List`
+              : adding
+                ? `Adding ${name} to List`
+                : `Add to List, ${name}`
+          }
           onPress={saved ? doNothing : add}
           style={styles.addButton}
           buttonStyle={styles.addSurface}
@@ -67,7 +91,7 @@ export function RecommendationCard({ recommendation, onPress }: RecommendationCa
           iconStyle={styles.addIcon}
           textStyle={styles.addLabel}
         >
-          {saved ? 'Added to List ' : 'Add to List'}
+          {saved ? 'Added to List ' : adding ? 'Adding…' : 'Add to List'}
         </Button>
       </View>
       {cover ? <Image source={{ uri: cover }} style={styles.cover} /> : null}

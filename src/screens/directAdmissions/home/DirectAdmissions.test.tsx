@@ -166,16 +166,24 @@ describe('the combined carousel', () => {
 });
 
 describe('when the block shows', () => {
-  test('only to a high-school student, even with offers in the cache', async () => {
+  test.each([
+    ['with offers in the cache', [offer('c', 'Admitted')], [offer('p', 'Prospect')]],
+    ['nor its place while lists load', undefined, undefined],
+  ])('only to a high-school student, %s', async (_, conditional, prospective) => {
     offers.account = { leadUserRole: 'college' };
-    await showBlock([offer('c', 'Admitted')], [offer('p', 'Prospect')]);
+    await showBlock(conditional, prospective);
     expect(screen.queryByLabelText('Tovela Direct Admissions')).toBeNull();
   });
 
-  test('it keeps its offers while new lists load, and goes once both are empty', async () => {
+  test('its place is held while the first lists load; then it keeps its offers while new lists load, and goes once both are empty', async () => {
     await showBlock(undefined, undefined);
-    expect(screen.queryByLabelText('Tovela Direct Admissions')).toBeNull();
+    expect(screen.getByLabelText('Tovela Direct Admissions')).toBeOnTheScreen();
+    expect(screen.getByTestId('offersSkeleton')).toBeOnTheScreen();
+    // One list in is not yet the block.
+    setOfferLists([offer('c', 'Admitted')], undefined);
+    expect(screen.getByTestId('offersSkeleton')).toBeOnTheScreen();
     setOfferLists([offer('c', 'Admitted')], [offer('p', 'Prospect')]);
+    expect(screen.queryByTestId('offersSkeleton')).toBeNull();
     expect(cards()).toHaveLength(2);
     // A profile save gives the lists new keys: nothing loaded yet, or only one of them.
     setOfferLists(undefined, undefined);
@@ -183,6 +191,7 @@ describe('when the block shows', () => {
     offers.prospective = [];
     setOfferLists(undefined, []);
     expect(cards()).toHaveLength(2);
+    expect(screen.queryByTestId('offersSkeleton')).toBeNull();
     setOfferLists([], []);
     expect(screen.queryByLabelText('Tovela Direct Admissions')).toBeNull();
   });

@@ -10,6 +10,7 @@ import { AdmitType } from '@/utils/analytics';
 import { ConfigKey, getBoolean } from '@/utils/remoteConfig';
 import AdmissionsSection from './AdmissionsSection';
 import { CombinedAdmissionsSection } from './CombinedAdmissionsSection';
+import { OffersSkeleton } from './OffersSkeleton';
 
 const DA_LOGO = require('@/assets/images/direct_admissions/da_logo.png');
 
@@ -71,6 +72,14 @@ export function DirectAdmissions() {
   const { copies } = held;
 
   if (accountState?.leadUserRole !== UserRole.HighSchoolStudent) return null;
+  // Until the first lists come, their place is held, so what is drawn below stays put.
+  if (held.from === undefined && (getConditionalAdmits.isPending || getProspectiveAdmits.isPending))
+    return (
+      <View style={styles.block}>
+        <DAHeader />
+        <OffersSkeleton />
+      </View>
+    );
   if (copies.conditional.length === 0 && copies.prospective.length === 0) return null;
   // Read on every drawing: a value activated after start shows from the next one.
   const combined = getBoolean(ConfigKey.SingleDACarousel);

@@ -14,7 +14,13 @@ import { PriceBlock } from './PriceBlock';
 
 jest.useFakeTimers();
 
-type CostQuery = { data?: CostBreakdown; isLoading: boolean };
+type CostQuery = {
+  data?: CostBreakdown;
+  isLoading: boolean;
+  isFetching?: boolean;
+  failed?: boolean;
+  refetch?: () => Promise<unknown>;
+};
 // The accessors' answers, changed by the tests as the cache and the account would change.
 const mockState: { cost: CostQuery; account: Record<string, unknown> } = {
   cost: { isLoading: true },
@@ -261,7 +267,7 @@ test('the cost estimate card logs, then opens the college calculator', () => {
   expect(openedUrls()).toEqual(['https://college.example/net-price']);
 });
 
-test('the skeleton stands in while loading; a failed load leaves header and disclaimer', () => {
+test('the skeleton stands in while loading; an answer without entries leaves header and disclaimer', () => {
   mockState.cost = { isLoading: true };
   render(ui());
   expect(screen.getByTestId('priceBlockSkeleton')).toBeTruthy();
@@ -274,6 +280,27 @@ test('the skeleton stands in while loading; a failed load leaves header and disc
   act(() => jest.runAllTimers());
   expect(navigation.getCurrentRoute()?.name).toBe(Screens.AdmissionPriceBreakdownScreen);
   expect(analytics.callsOf('logEvent')).toEqual([]);
+});
+
+test('a failed read says so in place of the figures; Try again reads again, once, and the figures follow', () => {
+  const refetches: string[] = [];
+  const refetch = async () => refetches.push('asked');
+  mockState.cost = { ...loaded(), failed: true, refetch };
+  render(ui());
+  expect(screen.getByRole('header', { name: 'Estimated price breakdown' })).toBeTruthy();
+  expect(screen.getByText("We couldn't load the price breakdown.")).toBeTruthy();
+  expect(figures()).toEqual([]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(refetches).toEqual(['asked']);
+  // While the read runs the button waits.
+  update({ cost: { ...loaded(), failed: true, isFetching: true, refetch } });
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(refetches).toEqual(['asked']);
+
+  update({ cost: loaded(entry(FULL)) });
+  expect(screen.queryByText("We couldn't load the price breakdown.")).toBeNull();
+  expect(figures()[0]).toEqual(['Cost of Attendance', '$18,400']);
 });
 
 test('the income field opens the nudge sheet, then logs; choices survive a new estimate', () => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 import { useMatch } from '@/accessors/useMatch';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Screens } from '@/constants/navigation';
 import { Icon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
@@ -14,12 +15,14 @@ import { DEFAULT_PREFERENCES, type UserPreferences } from './netPrice';
 import { NetPriceCalculator } from './NetPriceCalculator';
 import { PriceBlockSkeleton } from './PriceBlockSkeleton';
 
+export const PRICE_NOT_LOADED = "We couldn't load the price breakdown.";
+
 export type PriceBlockProps = { admitType: AdmitTypeValue; entityGUID: string };
 
 /** The estimated yearly price of one college, for the choices the student makes here. */
 export function PriceBlock({ admitType, entityGUID }: PriceBlockProps) {
   const navigation = useNavigation();
-  const { data, isLoading } = useMatch().getCostBreakdown(entityGUID);
+  const { data, isLoading, isFetching, failed, refetch } = useMatch().getCostBreakdown(entityGUID);
   // Held here, not in the calculator, so a new estimate after an income change keeps them.
   const [userPreferences, setUserPreferences] = useState<UserPreferences>(DEFAULT_PREFERENCES);
   // Rows that come and go with a choice, and the figures replacing the skeleton, slide in.
@@ -43,6 +46,14 @@ export function PriceBlock({ admitType, entityGUID }: PriceBlockProps) {
       </Text>
       {isLoading ? (
         <PriceBlockSkeleton />
+      ) : failed ? (
+        // Under the heading, an empty breakdown would read as a college without figures.
+        <LoadFailure
+          message={PRICE_NOT_LOADED}
+          retrying={isFetching}
+          onRetry={() => void refetch()}
+          style={styles.failure}
+        />
       ) : entry ? (
         <>
           <NetPriceCalculator
@@ -66,4 +77,5 @@ const styles = StyleSheet.create({
   header: { ...Typography.Title.XS, color: colors.gray900 },
   disclaimer: { ...Typography.Caption.M, color: colors.gray700, marginTop: 8 },
   more: { color: colors.blue500 },
+  failure: { paddingVertical: 16 },
 });
