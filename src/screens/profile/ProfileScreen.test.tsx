@@ -15,6 +15,7 @@ import { Images } from '@/constants/images';
 import { recording as analytics } from '@/platform/analytics';
 import type { BottomSheetParams } from '@/navigation/types';
 import { deferred, type Deferred } from '@/test/entityFakes';
+import { QueryCache } from '@/test/queryCache';
 import { paperTheme } from '@/theme/paperTheme';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -122,19 +123,21 @@ function RightStack() {
 async function renderProfile(start: Record<string, unknown>) {
   account = start;
   render(
-    <PaperProvider theme={paperTheme}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="RightStackNavigator" component={RightStack} />
-          <Stack.Screen name="BottomSheetScreen" component={Sheet} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PaperProvider>,
+    <QueryCache>
+      <PaperProvider theme={paperTheme}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="RightStackNavigator" component={RightStack} />
+            <Stack.Screen name="BottomSheetScreen" component={Sheet} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </QueryCache>,
   );
   await act(async () => {});
 }
 
-/** Answers the oldest open requests; `null` fails one. */
+/** Answers the oldest open requests, the details before the photos; `null` fails one. */
 async function answer(entities: Entity[] | null, photos: PhotoCrop[] | null = []) {
   await act(async () => {
     const details = detailCalls.shift();
@@ -142,6 +145,8 @@ async function answer(entities: Entity[] | null, photos: PhotoCrop[] | null = []
       if (entities) details.answer.resolve(entities);
       else details.answer.reject(new Error('500'));
     }
+  });
+  await act(async () => {
     const crops = photoCalls.shift();
     if (photos) crops?.resolve(photos);
     else crops?.reject(new Error('500'));
@@ -187,19 +192,21 @@ test('a failed account load shows no blank sections, and the account comes back 
 });
 
 describe('loading', () => {
-  test('asks for the referenced entities in order, with the photos alongside', async () => {
+  test('asks for the referenced entities in one request, then the photos', async () => {
     await renderProfile({
       ...MAYA,
       undergraduateMajor: { guid: MAJOR, type: 'Major' },
       college: { guid: COLLEGE, type: 'College' },
     });
-    expect(detailCalls.map((c) => c.guids)).toEqual([[COLLEGE, SCHOOL, MAJOR]]);
-    expect(photoCalls).toHaveLength(1);
+    // The home greeting's read: the school, the college, then the major.
+    expect(detailCalls.map((c) => c.guids)).toEqual([[SCHOOL, COLLEGE, MAJOR]]);
+    expect(photoCalls).toHaveLength(0);
     expect(spinner()).not.toBeNull();
 
-    await act(async () => photoCalls[0].resolve([]));
-    expect(spinner()).not.toBeNull();
     await act(async () => detailCalls[0].answer.resolve([]));
+    expect(photoCalls).toHaveLength(1);
+    expect(spinner()).not.toBeNull();
+    await act(async () => photoCalls[0].resolve([]));
     expect(spinner()).toBeNull();
   });
 
@@ -220,19 +227,22 @@ describe('loading', () => {
     expect(screen.getByLabelText('High School').props.accessibilityValue).toEqual({ text: '' });
   });
 
-  test('a save that replaces the records loads again, without the spinner', async () => {
+  test('a save that keeps the references reads nothing again; a new one loads without the spinner', async () => {
     await renderProfile(MAYA);
     await answer([schoolEntity as Entity]);
 
     // The same school, but a new record, as every save answers.
-    replace({ account: { ...MAYA, highSchool: { ...MAYA.highSchool }, gender: 'male' } });
+    await replace({ account: { ...MAYA, highSchool: { ...MAYA.highSchool }, gender: 'male' } });
     expect(screen.getByLabelText('Gender').props.accessibilityValue).toEqual({ text: 'Male' });
-    expect(detailCalls.map((c) => c.guids)).toEqual([[SCHOOL]]);
-    expect(photoCalls).toHaveLength(1);
-    expect(spinner()).toBeNull();
+    expect(header(/^Maya Rivera, Maple Grove/)).toBeVisible();
+    expect(detailCalls).toHaveLength(0);
+    expect(photoCalls).toHaveLength(0);
 
-    await answer([{ ...schoolEntity, shortName: 'MGHS' } as Entity]);
-    expect(header(/^Maya Rivera, MGHS/)).toBeVisible();
+    await replace({ account: { ...MAYA, highSchool: { guid: 'e2', type: 'School' } } });
+    expect(detailCalls.map((c) => c.guids)).toEqual([['e2']]);
+    expect(spinner()).toBeNull();
+    await answer([{ guid: 'e2', name: 'Cedar High School', shortName: 'Cedar' } as Entity]);
+    expect(header(/^Maya Rivera, Cedar/)).toBeVisible();
   });
 });
 
