@@ -3,7 +3,7 @@ import type { Entity, PhotoCrop } from '../api/types';
 import { isFallbackValue } from '../api/fallback';
 import { accountState, authState, type AccountRecord, type AppStore } from '../state';
 import { useOnScreenFocus } from './refetchOnFocus';
-import { accountOperations, useAccount, type AccountOperations } from './useAccount';
+import { accountOperations, useAccount } from './useAccount';
 import { useUserGUID } from './userGUID';
 
 /** The first word of the key of the account's entity details and profile photos. */
@@ -20,7 +20,11 @@ export type AccountEntities = {
   failed: boolean;
 };
 
-type Reads = Pick<AccountOperations, 'getEntityDetails' | 'getProfilePhotos'>;
+/** The two reads of `useAccount` that the query makes. */
+type Reads = {
+  getEntityDetails: (guids: string[]) => Promise<Entity[]>;
+  getProfilePhotos: () => Promise<PhotoCrop[]>;
+};
 
 const guidOf = (ref: unknown): string | undefined => {
   if (typeof ref !== 'object' || ref === null) return undefined;

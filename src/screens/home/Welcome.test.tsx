@@ -128,7 +128,7 @@ test('a save that keeps the school shows the new record at once, asking nothing 
     details[0].resolve([{ guid: HS, name: 'Maple', shortName: 'Maple Grove' }]),
   );
   await act(async () => photos[0].resolve([]));
-  await replaceAccount({ ...SENIOR, highSchool: { ...SENIOR.highSchool }, first: 'Mia' });
+  await replaceAccount({ ...SENIOR, highSchool: { guid: HS, type: 'School' }, first: 'Mia' });
   expect(screen.getByText('Welcome, Mia!')).toBeTruthy();
   expect(screen.getByText('Maple Grove \u2022 Class of 2027')).toBeTruthy();
   expect(requests).toEqual([`details ${HS}`, 'photos']);

@@ -17,6 +17,7 @@ import type { BottomSheetParams } from '@/navigation/types';
 import { deferred, type Deferred } from '@/test/entityFakes';
 import { QueryCache } from '@/test/queryCache';
 import { paperTheme } from '@/theme/paperTheme';
+import { Welcome } from '../home/Welcome';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
@@ -334,5 +335,66 @@ describe('fields', () => {
     expect(field().props.accessibilityValue).toEqual({ text: 'Nursing, Unknown' });
     expect(screen.getByText('Nursing')).toBeVisible();
     expect(screen.getByText('Unknown')).toBeVisible();
+  });
+});
+
+describe('over Home', () => {
+  const Tabs = createNativeStackNavigator();
+  const Home = ({ navigation }: NativeStackScreenProps<ParamListBase>) => (
+    <>
+      <Welcome />
+      <Text onPress={() => navigation.navigate('RightStackNavigator')}>open profile</Text>
+    </>
+  );
+
+  async function renderHome(start: Record<string, unknown>) {
+    account = start;
+    render(
+      <QueryCache>
+        <PaperProvider theme={paperTheme}>
+          <NavigationContainer>
+            <Tabs.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Tabs.Screen name="Home" component={Home} />
+              <Tabs.Screen name="RightStackNavigator" component={RightStack} />
+            </Tabs.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </QueryCache>,
+    );
+    await act(async () => {});
+  }
+  const openProfile = async () => {
+    fireEvent.press(screen.getByText('open profile'));
+    await act(async () => {});
+  };
+  const photo = [{ name: 'SmallUserAvatar', url: 'https://x.test/maya.png' }];
+
+  test("the profile shows Home's reads and sends none of its own", async () => {
+    await renderHome(MAYA);
+    await answer([schoolEntity as Entity], photo);
+    expect(screen.getByText('Maple Grove \u2022 Class of 2027')).toBeVisible();
+
+    await openProfile();
+    expect(header('Maya Rivera, Maple Grove \u2022 Class of 2027, tap to edit.')).toBeVisible();
+    expect(spinner()).toBeNull();
+    expect(detailCalls).toHaveLength(0);
+    expect(photoCalls).toHaveLength(0);
+  });
+
+  test('a failed read shows the defaults, and is read again when the profile opens', async () => {
+    await renderHome(MAYA);
+    await answer(null, null);
+    expect(screen.getByText('High School \u2022 Class of 2027')).toBeVisible();
+
+    await openProfile();
+    expect(detailCalls.map((c) => c.guids)).toEqual([[SCHOOL]]);
+    await answer([schoolEntity as Entity], photo);
+    expect(header('Maya Rivera, Maple Grove \u2022 Class of 2027, tap to edit.')).toBeVisible();
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toContainEqual({
+      uri: 'https://x.test/maya.png',
+    });
+    // Read once, and held now that it came.
+    expect(detailCalls).toHaveLength(0);
+    expect(photoCalls).toHaveLength(0);
   });
 });
