@@ -29,10 +29,7 @@ const TabsStandIn = ({ route }: ShownParams) => (
  * Renders the element as the Home route, over a fresh query cache unless one is given, and
  * lets its first effects run.
  */
-export async function renderOnHome(
-  element: ReactElement,
-  client?: QueryClient,
-): Promise<void> {
+export async function renderOnHome(element: ReactElement, client?: QueryClient): Promise<void> {
   const Home = () => element;
   render(
     <QueryCache client={client}>
