@@ -4,8 +4,8 @@ import { colors } from '@/theme/colors';
 import { Typography } from '@/theme/typography';
 import { buildWelcome } from './buildWelcome';
 
-export const WELCOME_TEMPLATE = 'Welcome, $first!';
-export const WELCOME_FALLBACK = 'Welcome!';
+const WELCOME_TEMPLATE = 'Welcome, $first!';
+const WELCOME_FALLBACK = 'Welcome!';
 
 /** The greeting at the top of the home screen: avatar, name and school line. */
 export function Welcome() {
