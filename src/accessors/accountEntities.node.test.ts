@@ -41,11 +41,13 @@ test('start-up reads the school, then the photos; the screens built over them re
   const home = screen();
   const profile = screen();
   await idle(cache.client);
-  expect(profile.data()).toEqual({
-    entities: [expect.objectContaining({ guid: SCHOOL })],
-    photos: expect.arrayContaining([expect.objectContaining({ name: 'SmallUserAvatar' })]),
-    failed: false,
-  });
+  expect(profile.data()).toEqual(
+    expect.objectContaining({
+      entities: [expect.objectContaining({ guid: SCHOOL })],
+      photos: expect.arrayContaining([expect.objectContaining({ name: 'SmallUserAvatar' })]),
+      failed: false,
+    }),
+  );
   expect(sent()).toEqual(READS);
   home.close();
   profile.close();

@@ -18,6 +18,8 @@ export type AccountEntities = {
   photos: PhotoCrop[];
   /** A read failed: what it gave counts as empty, and it is read again at the next showing. */
   failed: boolean;
+  /** The account record they were read for. */
+  readFor: AccountRecord;
 };
 
 /** The two reads of `useAccount` that the query makes. */
@@ -57,7 +59,7 @@ export function accountEntitiesQuery(userGUID: string, account: AccountRecord, r
       };
       const entities = guids.length > 0 ? await reads.getEntityDetails(guids).catch(lost) : [];
       const photos = await reads.getProfilePhotos().catch(lost);
-      return { entities, photos, failed };
+      return { entities, photos, failed, readFor: account };
     },
     staleTime: (query) => (query.state.data?.failed ? 0 : ENTITY_DETAILS_FRESH_MS),
   });
@@ -65,8 +67,8 @@ export function accountEntitiesQuery(userGUID: string, account: AccountRecord, r
 
 /**
  * The account record with its entity details and profile photos, one read for the greeting
- * and the profile alike. While a new set of references loads, the last answer stays shown;
- * `loading` holds only until the first answer.
+ * and the profile alike. While a new set of references loads, the last answer stays shown
+ * (`previous` holds the record it was read for); `loading` holds only until the first answer.
  */
 export function useAccountEntities() {
   const { accountState: account, getEntityDetails, getProfilePhotos } = useAccount();
@@ -88,6 +90,7 @@ export function useAccountEntities() {
     photos: data?.photos ?? [],
     failed: data?.failed ?? false,
     loading: query.isPending,
+    previous: query.isPlaceholderData ? data?.readFor : undefined,
   };
 }
 

@@ -134,6 +134,23 @@ test('a save that keeps the school shows the new record at once, asking nothing 
   expect(requests).toEqual([`details ${HS}`, 'photos']);
 });
 
+test('while a new school loads, the greeting it replaces stays', async () => {
+  await renderOnHome(<Welcome />);
+  await act(async () =>
+    details[0].resolve([{ guid: HS, name: 'Maple', shortName: 'Maple Grove' }]),
+  );
+  await act(async () => photos[0].resolve([]));
+  await replaceAccount({ ...SENIOR, first: 'Mia', highSchool: { guid: 'e2', type: 'School' } });
+  expect(requests).toEqual([`details ${HS}`, 'photos', 'details e2']);
+  expect(screen.getByText('Welcome, Maya!')).toBeTruthy();
+  expect(screen.getByText('Maple Grove \u2022 Class of 2027')).toBeTruthy();
+
+  await act(async () => details[1].resolve([{ guid: 'e2', name: 'Cedar', shortName: 'Cedar' }]));
+  await act(async () => photos[1].resolve([]));
+  expect(screen.getByText('Welcome, Mia!')).toBeTruthy();
+  expect(screen.getByText('Cedar \u2022 Class of 2027')).toBeTruthy();
+});
+
 describe("start-up's reads of a stored login", () => {
   const startUp = async () => {
     const store = createAppStore();

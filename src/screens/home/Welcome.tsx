@@ -9,10 +9,11 @@ const WELCOME_FALLBACK = 'Welcome!';
 
 /** The greeting at the top of the home screen: avatar, name and school line. */
 export function Welcome() {
-  const { account, entities, photos, loading } = useAccountEntities();
-  // Until the first reads are in, the default avatar and "Welcome!".
+  const { account, entities, photos, loading, previous } = useAccountEntities();
+  // Until the first reads are in, the default avatar and "Welcome!"; while a new school or
+  // college loads, the greeting it replaces.
   const content = buildWelcome(WELCOME_TEMPLATE, WELCOME_FALLBACK, {
-    ...(loading ? {} : account),
+    ...(loading ? {} : (previous ?? account)),
     entities,
     userProfilePhotos: photos,
   });
