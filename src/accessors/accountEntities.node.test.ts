@@ -1,11 +1,7 @@
 import { SENIOR } from '../../stub-api/seedIds';
 import { withStub } from '../../stub-api/testing';
 import { accountState, createAppStore, type AccountRecord } from '../state';
-import {
-  accountEntitiesQuery,
-  prefetchAccountEntities,
-  type AccountEntities,
-} from './accountEntities';
+import { accountEntitiesQuery, prefetchAccountEntities } from './accountEntities';
 import { idle, show, withQueryClient } from './queryTesting';
 import { accountOperations } from './useAccount';
 
@@ -28,10 +24,7 @@ async function startUp() {
   const account = (await store.get(accountState)) as AccountRecord;
   await idle(cache.client);
   const screen = () =>
-    show<AccountEntities, Error, readonly unknown[]>(
-      cache.client,
-      accountEntitiesQuery(SENIOR, account, accountOperations(store)),
-    );
+    show(cache.client, accountEntitiesQuery(SENIOR, account, accountOperations(store)));
   return { screen };
 }
 
