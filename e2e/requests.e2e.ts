@@ -5,6 +5,8 @@ import {
   closeAppsAfterEach,
   SEEDED_LOGINS,
   startLoggedIn,
+  stubControl,
+  stubFault,
   stubLog,
   type AppSession,
   type LoggedRequest,
@@ -133,6 +135,52 @@ test("an adult learner's start, and a profile save, read no offers", async () =>
   });
   expect(offerReads(saved)).toEqual([]);
 }, 60000);
+
+describe('the profile over Home', () => {
+  const PHOTOS = `GET /api/user/${SENIOR.guid}/photos?photoType=profile`;
+  const openProfile = async (page: Page) => {
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await screen(page, 'Profile');
+  };
+
+  test('reads nothing that Home has read', async () => {
+    app = await startLoggedIn(SENIOR);
+    const { page } = app;
+    await screen(page, 'Home');
+    await settle();
+    const home = reads(await stubLog());
+    expect(home).toContain(PHOTOS);
+    expect(home.some((read) => read.startsWith('GET /api/entityDetails'))).toBe(true);
+    const profile = await readsOf(() => openProfile(page));
+    expect(profile.filter((read) => home.includes(read))).toEqual([]);
+  }, 60000);
+
+  test('photos that failed at Home are read again once the profile opens, and only once', async () => {
+    app = await startLoggedIn(SENIOR, {
+      prepare: () => stubFault({ path: `/api/user/${SENIOR.guid}/photos`, status: 500 }),
+    });
+    const { page } = app;
+    await screen(page, 'Home');
+    await settle();
+    expect(reads(await stubLog())).toContain(PHOTOS);
+    await stubControl('/__stub/faults', { method: 'DELETE' });
+    const profile = await readsOf(() => openProfile(page));
+    expect(profile.filter((read) => read === PHOTOS)).toHaveLength(1);
+    // Held now that it came: back on Home and in again, nothing is read.
+    const again = await readsOf(async () => {
+      await page.getByRole('button', { name: 'back' }).first().click();
+      await screen(page, 'Home');
+      await openProfile(page);
+    });
+    expect(again.filter((read) => read === PHOTOS)).toEqual([]);
+    // The browser logs the refused requests itself; the app logs nothing.
+    app.consoleErrors.splice(
+      0,
+      app.consoleErrors.length,
+      ...app.consoleErrors.filter((error) => !error.includes('500')),
+    );
+  }, 60000);
+});
 
 test('one press of an add sends one save', async () => {
   app = await startLoggedIn(SENIOR);

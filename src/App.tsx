@@ -1,10 +1,10 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Provider as StoreProvider } from 'jotai';
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { LogBox } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createQueryClient } from '@/accessors/queryClient';
+import { appQueryClient } from '@/accessors/queryClient';
 import { watchSessionEnd } from '@/accessors/session';
 import { installLogOutHandler } from '@/accessors/useAccount';
 import { ModalProvider } from '@/accessors/useModal';
@@ -53,8 +53,6 @@ export function AppProviders({ queryClient, store, children }: AppProvidersProps
 }
 
 export default function App() {
-  // One cache for the life of the process.
-  const [queryClient] = useState(createQueryClient);
   // The faces, a stored login's account load and the first road's code start with the entry
   // (src/startup).
   const [fontsLoaded, fontError] = useAppFonts();
@@ -68,7 +66,7 @@ export default function App() {
   if (!fontsLoaded && !fontError) return <SplashStandIn />;
   return (
     <>
-      <AppProviders queryClient={queryClient} store={appStore}>
+      <AppProviders queryClient={appQueryClient} store={appStore}>
         <RootStackNavigator />
         {/* Over the navigator until it is ready or its first screen has drawn; inside the
             loading boundary, so that one stand-in shows at a time while the account loads. */}

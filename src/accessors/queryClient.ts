@@ -6,3 +6,9 @@ import { QueryClient } from '@tanstack/react-query';
  * saved-list add sets its retries.
  */
 export const createQueryClient = (): QueryClient => new QueryClient();
+
+/**
+ * The app's cache itself: made with the entry, so that start-up can begin the first screen's
+ * reads in it before the app root has drawn.
+ */
+export const appQueryClient = createQueryClient();

@@ -9,11 +9,11 @@ import { GoogleStatusCodes, type GoogleUser } from '../platform/googleSignIn.typ
 import * as Os from '@/platform/os';
 import * as AccountApi from '../api/account';
 import * as AuthApi from '../api/auth';
+import * as EntityApi from '../api/entity';
 import { setLogOutHandler } from '../api/baseFetch';
 import { isFallbackValue } from '../api/fallback';
 import * as PhotoApi from '../api/photo';
 import { isRecord } from '../api/shape';
-import { entityDetailsLoader, sharedWhileRunning, type EntityDetailsLoader } from './sharedReads';
 import type { AuthData, OnboardingFields } from '../api/types';
 import { GOOGLE_WEB_CLIENT_ID, SUPPORT_EMAIL } from '../config';
 import {
@@ -72,24 +72,6 @@ function storeFullName({ givenName, familyName }: AppleCredential['fullName']): 
   if (givenName) name.first = givenName;
   if (familyName) name.last = familyName;
   if (name.first !== undefined || name.last !== undefined) Storage.set(Storage.Keys.FullName, name);
-}
-
-type SharedReads = {
-  entityDetails: EntityDetailsLoader;
-  profilePhotos: (guid: string) => ReturnType<typeof PhotoApi.getProfilePhotos>;
-};
-// The reads several screens make at once, shared per store by every screen's operations.
-const sharedReads = new WeakMap<AppStore, SharedReads>();
-function sharedReadsOf(store: AppStore): SharedReads {
-  let reads = sharedReads.get(store);
-  if (!reads) {
-    reads = {
-      entityDetails: entityDetailsLoader(),
-      profilePhotos: sharedWhileRunning((guid: string) => PhotoApi.getProfilePhotos(guid)),
-    };
-    sharedReads.set(store, reads);
-  }
-  return reads;
 }
 
 /** The account operations over one store; `useAccount` hands them to screens. */
@@ -203,11 +185,11 @@ export function accountOperations(store: AppStore) {
   }
 
   function getEntityDetails(guids: string | string[]) {
-    return sharedReadsOf(store).entityDetails(Array.isArray(guids) ? guids : [guids]);
+    return EntityApi.getEntityDetails(Array.isArray(guids) ? guids : [guids]);
   }
 
   function getProfilePhotos() {
-    return sharedReadsOf(store).profilePhotos(login().guid ?? '');
+    return PhotoApi.getProfilePhotos(login().guid ?? '');
   }
 
   function unexpectedError(): void {

@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useOnScreenFocus } from '@/accessors/refetchOnFocus';
+import { freshUnlessFallback, shareUnlessFallback } from '@/accessors/queryConfig';
+import { useRefetchStandInsOnFocus } from '@/accessors/refetchOnFocus';
 import { BackpackEntityTypes, useBackpack } from '@/accessors/useBackpack';
 import { useModal } from '@/accessors/useModal';
 import { useRecommend, type Recommendation } from '@/accessors/useRecommend';
+import { useUserGUID } from '@/accessors/userGUID';
 import type { TCPAStatus } from '@/api/backpack';
 import { OutlinedButton } from '@/components/OutlinedButton';
 import { ContactConsentModal } from '@/components/modals/ContactConsentModal';
@@ -34,15 +37,16 @@ export type RecommendationsProps = { limit?: number };
 const tagged = (list: Recommendation[], leadOrigin: LeadOriginValue): HomeRecommendation[] =>
   (Array.isArray(list) ? list : []).map((record) => ({ ...record, leadOrigin }));
 
-type Asked = { list: Recommendation[]; failed: boolean };
-const asked = (
-  load: Promise<Recommendation[]>,
-  readFailed: (answer: Recommendation[]) => boolean,
-): Promise<Asked> =>
-  load.then(
-    (list) => ({ list, failed: readFailed(list) }),
-    () => ({ list: [], failed: true }),
-  );
+// Each list is asked for once in the section's life; a failed read's stand-in is asked
+// again at the next focus, and the college list after the first saved college.
+const RECOMMENDATIONS_STALE_TIME = Infinity;
+const listQuery = (key: readonly unknown[], read: () => Promise<Recommendation[]>) => ({
+  queryKey: ['recommendations', ...key],
+  // The reader answers a failure with its stand-in, which stays stale.
+  queryFn: read,
+  staleTime: freshUnlessFallback(RECOMMENDATIONS_STALE_TIME),
+  structuralSharing: shareUnlessFallback,
+});
 
 const interestParams = ({ guid, leadOrigin }: HomeRecommendation): AnalyticsEventParams =>
   leadOrigin === LeadOrigin.Plovik
@@ -80,70 +84,48 @@ export function Recommendations({ limit = 3 }: RecommendationsProps) {
   const { showModal, dismissModal } = useModal();
   const { openPage, openCollegeSearch } = useHomeNavigation();
 
-  const [collegeList, setCollegeList] = useState<HomeRecommendation[]>([]);
-  const [partnerList, setPartnerList] = useState<HomeRecommendation[]>([]);
-  const [hasPartners, setHasPartners] = useState(true);
-  const [hasColleges, setHasColleges] = useState(true);
-  // Read by the asking-again check, which runs on changes of the saved colleges only.
-  const collegeCount = useRef(0);
-  // Which lists hold a failed read's stand-in: shown as empty, asked again at the next focus.
-  const failed = useRef({ colleges: false, partners: false });
-  const collegeAsking = useRef(false);
-  // A first saved college that came while an ask ran: asked for once that ask has answered.
-  const askAgainAfter = useRef(false);
-
-  const fetchCollegeRecs = useCallback(async () => {
-    collegeAsking.current = true;
-    for (;;) {
-      askAgainAfter.current = false;
-      failed.current.colleges = false;
-      const answer = await asked(getRecommendations({ limit }), readFailed);
-      failed.current.colleges = answer.failed;
-      const list = tagged(answer.list, LeadOrigin.Recommend);
-      collegeCount.current = list.length;
-      setCollegeList(list);
-      setHasColleges(list.length > 0);
-      if (!(askAgainAfter.current && list.length === 0)) break;
-    }
-    collegeAsking.current = false;
-  }, [getRecommendations, readFailed, limit]);
-
-  const fetchPartnerRecs = useCallback(async () => {
-    failed.current.partners = false;
-    const answer = await asked(getPartnerRecommendations({ limit }), readFailed);
-    failed.current.partners = answer.failed;
-    const list = tagged(answer.list, LeadOrigin.Plovik);
-    setPartnerList(list);
-    setHasPartners(list.length > 0);
-  }, [getPartnerRecommendations, readFailed, limit]);
-
-  // Both lists once, side by side; partners are asked for again only after a failed read.
-  const firstLoad = useRef(false);
-  useEffect(() => {
-    if (firstLoad.current) return;
-    firstLoad.current = true;
-    void fetchCollegeRecs();
-    void fetchPartnerRecs();
-  }, [fetchCollegeRecs, fetchPartnerRecs]);
-
-  useOnScreenFocus(() => {
-    if (failed.current.colleges) void fetchCollegeRecs();
-    if (failed.current.partners) void fetchPartnerRecs();
+  const userGUID = useUserGUID();
+  // Both lists at once, side by side.
+  const colleges = useQuery(
+    listQuery(['colleges', userGUID, limit], () => getRecommendations({ limit })),
+  );
+  const partners = useQuery(
+    listQuery(['partners', userGUID, limit], () => getPartnerRecommendations({ limit })),
+  );
+  const shown = ({ data, refetch }: typeof colleges) => ({
+    failed: data !== undefined && readFailed(data),
+    refetch,
   });
+  useRefetchStandInsOnFocus(shown(colleges), shown(partners));
+  const collegeList = tagged(colleges.data ?? [], LeadOrigin.Recommend);
+  const partnerList = tagged(partners.data ?? [], LeadOrigin.Plovik);
+  // Until a list has answered, its skeletons show.
+  const hasColleges = colleges.data === undefined || collegeList.length > 0;
+  const hasPartners = partners.data === undefined || partnerList.length > 0;
 
   // A first saved college gives the service something to match on: ask again. Only a change
   // of a list already shown counts (the saved list arriving is no new college), and never
   // beside an ask that is still running: that one is followed up once it has answered empty.
   const saved = backpackColleges.data;
-  const savedBefore = useRef(saved);
+  const [savedBefore, setSavedBefore] = useState(saved);
+  const [askAgain, setAskAgain] = useState<{ afterRunning: boolean }>();
+  if (savedBefore !== saved) {
+    setSavedBefore(saved);
+    if (savedBefore !== undefined && collegeList.length === 0 && saved?.length === 1) {
+      setAskAgain({ afterRunning: colleges.isFetching });
+    }
+  }
+  const { refetch: askColleges } = colleges;
   useEffect(() => {
-    const before = savedBefore.current;
-    savedBefore.current = saved;
-    if (before === undefined || before === saved) return;
-    if (collegeCount.current !== 0 || saved?.length !== 1) return;
-    if (collegeAsking.current) askAgainAfter.current = true;
-    else void fetchCollegeRecs();
-  }, [saved, fetchCollegeRecs]);
+    if (!askAgain) return;
+    void (async () => {
+      // Joins the running ask rather than sending a second one beside it.
+      const running = askAgain.afterRunning ? await askColleges({ cancelRefetch: false }) : null;
+      if (running === null || (running.data ?? []).length === 0) {
+        await askColleges({ cancelRefetch: false });
+      }
+    })();
+  }, [askAgain, askColleges]);
 
   const addBackpackItem = async (record: HomeRecommendation, tcpaStatus?: TCPAStatus) => {
     const { leadOrigin, ...entity } = record;

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
-import { useScholarship, type ScholarshipMatch } from '@/accessors/useScholarship';
+import { useScholarship } from '@/accessors/useScholarship';
+import { useUserGUID } from '@/accessors/userGUID';
 import { OutlinedButton } from '@/components/OutlinedButton';
 import { Images } from '@/constants/images';
 import { Urls } from '@/constants/navigation';
@@ -19,23 +20,19 @@ export type ScholarshipsProps = { limit?: number };
 
 const { scholarshipThumbnails } = Images;
 
+// Asked once in the section's life; a failure answers with an empty list.
+const MATCHES_STALE_TIME = Infinity;
+
 /** The user's first scholarship matches, the way to all of them, and private loans. */
 export function Scholarships({ limit = 4 }: ScholarshipsProps) {
   const { getMatches } = useScholarship();
+  const userGUID = useUserGUID();
   const { openPage, openScholarshipSearch } = useHomeNavigation();
-  const [matches, setMatches] = useState<ScholarshipMatch[]>();
-
-  // Asked once in the section's life; a failure answers with an empty list.
-  useEffect(() => {
-    let shown = true;
-    void getMatches({ limit }).then((list) => {
-      if (shown) setMatches(list);
-    });
-    return () => {
-      shown = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { data: matches } = useQuery({
+    queryKey: ['scholarshipMatches', userGUID, limit],
+    queryFn: () => getMatches({ limit }),
+    staleTime: MATCHES_STALE_TIME,
+  });
 
   const seeAll = (action: string) => {
     logHomeNavigate(action, Feature.ScholarshipSearch, Target.ScholarshipSearch);

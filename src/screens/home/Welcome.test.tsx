@@ -8,7 +8,9 @@ import type { AccountRecord } from '@/state';
 import { deferred, type Deferred } from '@/test/entityFakes';
 import { renderOnHome } from './homeTesting';
 import { Welcome } from './Welcome';
-import { loadWelcomeEarly } from './welcomeLoad';
+import { prefetchAccountEntities } from '@/accessors/accountEntities';
+import { testClient } from '@/accessors/queryTesting';
+import { accountState, authState, createAppStore } from '@/state';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 
@@ -105,40 +107,79 @@ test('failed requests give the default names and avatar', async () => {
   expect(avatarSource()).toBe(Images.defaultAvatar);
 });
 
-test('a new account record loads again, and the load that ends last is shown', async () => {
+test('a new account record loads again; a late answer for the record it replaced is dropped', async () => {
   await renderOnHome(<Welcome />);
   await replaceAccount({ leadUserRole: 'adult', first: 'Maya' });
   // The second record has no school: its load is at the photos already.
   expect(requests).toEqual([`details ${HS}`, 'photos']);
   await act(async () => photos[0].resolve([]));
+  expect(screen.getByText('Welcome, Maya!')).toBeTruthy();
   expect(screen.queryByText(/Class of/)).toBeNull();
 
+  // The replaced record's load ends last: the greeting stays the new record's.
   await act(async () => details[0].resolve([]));
   await act(async () => photos[1].resolve([]));
-  expect(screen.getByText('High School \u2022 Class of 2027')).toBeTruthy();
+  expect(screen.queryByText(/Class of/)).toBeNull();
 });
 
-test("start-up's load of this very record is shown at once, asked for once; a new record loads anew", async () => {
-  loadWelcomeEarly(account, operations);
+test('a save that keeps the school shows the new record at once, asking nothing again', async () => {
+  await renderOnHome(<Welcome />);
   await act(async () =>
     details[0].resolve([{ guid: HS, name: 'Maple', shortName: 'Maple Grove' }]),
   );
   await act(async () => photos[0].resolve([]));
-  await renderOnHome(<Welcome />);
-  expect(screen.getByText('Welcome, Maya!')).toBeTruthy();
+  await replaceAccount({ ...SENIOR, highSchool: { guid: HS, type: 'School' }, first: 'Mia' });
+  expect(screen.getByText('Welcome, Mia!')).toBeTruthy();
   expect(screen.getByText('Maple Grove \u2022 Class of 2027')).toBeTruthy();
   expect(requests).toEqual([`details ${HS}`, 'photos']);
-
-  await replaceAccount({ ...SENIOR, first: 'Mia' });
-  expect(requests).toEqual([`details ${HS}`, 'photos', `details ${HS}`]);
 });
 
-test("a block drawn while start-up's load still runs waits for that load, not a second one", async () => {
-  loadWelcomeEarly(account, operations);
+test('while a new school loads, the greeting it replaces stays', async () => {
   await renderOnHome(<Welcome />);
-  expect(screen.getByText('Welcome!')).toBeTruthy();
-  await act(async () => details[0].resolve([]));
+  await act(async () =>
+    details[0].resolve([{ guid: HS, name: 'Maple', shortName: 'Maple Grove' }]),
+  );
   await act(async () => photos[0].resolve([]));
+  await replaceAccount({ ...SENIOR, first: 'Mia', highSchool: { guid: 'e2', type: 'School' } });
+  expect(requests).toEqual([`details ${HS}`, 'photos', 'details e2']);
   expect(screen.getByText('Welcome, Maya!')).toBeTruthy();
-  expect(requests).toEqual([`details ${HS}`, 'photos']);
+  expect(screen.getByText('Maple Grove \u2022 Class of 2027')).toBeTruthy();
+
+  await act(async () => details[1].resolve([{ guid: 'e2', name: 'Cedar', shortName: 'Cedar' }]));
+  await act(async () => photos[1].resolve([]));
+  expect(screen.getByText('Welcome, Mia!')).toBeTruthy();
+  expect(screen.getByText('Cedar \u2022 Class of 2027')).toBeTruthy();
+});
+
+describe("start-up's reads of a stored login", () => {
+  const startUp = async () => {
+    const store = createAppStore();
+    store.set(authState, { token: 'token', guid: '', onboardingComplete: true });
+    store.set(accountState, account);
+    const client = testClient();
+    await act(async () => prefetchAccountEntities(client, store, operations));
+    return client;
+  };
+
+  test('are shown at once when done, and asked for once', async () => {
+    const client = await startUp();
+    await act(async () =>
+      details[0].resolve([{ guid: HS, name: 'Maple', shortName: 'Maple Grove' }]),
+    );
+    await act(async () => photos[0].resolve([]));
+    await renderOnHome(<Welcome />, client);
+    expect(screen.getByText('Welcome, Maya!')).toBeTruthy();
+    expect(screen.getByText('Maple Grove \u2022 Class of 2027')).toBeTruthy();
+    expect(requests).toEqual([`details ${HS}`, 'photos']);
+  });
+
+  test('still running, are waited for rather than sent again', async () => {
+    const client = await startUp();
+    await renderOnHome(<Welcome />, client);
+    expect(screen.getByText('Welcome!')).toBeTruthy();
+    await act(async () => details[0].resolve([]));
+    await act(async () => photos[0].resolve([]));
+    expect(screen.getByText('Welcome, Maya!')).toBeTruthy();
+    expect(requests).toEqual([`details ${HS}`, 'photos']);
+  });
 });

@@ -1,35 +1,22 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useAccount } from '@/accessors/useAccount';
-import { Images } from '@/constants/images';
+import { useAccountEntities } from '@/accessors/accountEntities';
 import { colors } from '@/theme/colors';
 import { Typography } from '@/theme/typography';
-import type { WelcomeContent } from './buildWelcome';
-import {
-  earlyWelcomeContent,
-  loadWelcome,
-  takeEarlyWelcome,
-  WELCOME_FALLBACK,
-} from './welcomeLoad';
+import { buildWelcome } from './buildWelcome';
 
-const INITIAL: WelcomeContent = { avatar: Images.defaultAvatar, title: WELCOME_FALLBACK };
+const WELCOME_TEMPLATE = 'Welcome, $first!';
+const WELCOME_FALLBACK = 'Welcome!';
 
 /** The greeting at the top of the home screen: avatar, name and school line. */
 export function Welcome() {
-  const { accountState, getEntityDetails, getProfilePhotos } = useAccount();
-  const [content, setContent] = useState<WelcomeContent>(
-    () => earlyWelcomeContent(accountState) ?? INITIAL,
-  );
-
-  useEffect(() => {
-    // Loads are not cancelled: when two overlap, the one that ends last is shown.
-    // The operations are the store's and stay the same; each new account record loads again,
-    // except the one whose load start-up began.
-    const load =
-      takeEarlyWelcome(accountState) ??
-      loadWelcome(accountState, { getEntityDetails, getProfilePhotos });
-    load.then(setContent, () => {});
-  }, [accountState, getEntityDetails, getProfilePhotos]);
+  const { account, entities, photos, loading, previous } = useAccountEntities();
+  // Until the first reads are in, the default avatar and "Welcome!"; while a new school or
+  // college loads, the greeting it replaces.
+  const content = buildWelcome(WELCOME_TEMPLATE, WELCOME_FALLBACK, {
+    ...(loading ? {} : (previous ?? account)),
+    entities,
+    userProfilePhotos: photos,
+  });
 
   return (
     <View style={styles.row}>

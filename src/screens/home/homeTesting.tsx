@@ -2,12 +2,14 @@
 // for the pages it opens, and the kit's and overlay providers around it.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { ModalProvider } from '@/accessors/useModal';
 import { Screens } from '@/constants/navigation';
+import { QueryCache } from '@/test/queryCache';
 import { paperTheme } from '@/theme/paperTheme';
 
 const Stack = createNativeStackNavigator();
@@ -23,21 +25,26 @@ const TabsStandIn = ({ route }: ShownParams) => (
   <Text>{`RootTabNavigator ${JSON.stringify(route.params)}`}</Text>
 );
 
-/** Renders the element as the Home route and lets its first effects run. */
-export async function renderOnHome(element: ReactElement): Promise<void> {
+/**
+ * Renders the element as the Home route, over a fresh query cache unless one is given, and
+ * lets its first effects run.
+ */
+export async function renderOnHome(element: ReactElement, client?: QueryClient): Promise<void> {
   const Home = () => element;
   render(
-    <PaperProvider theme={paperTheme}>
-      <ModalProvider>
-        <NavigationContainer ref={homeNavigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={Screens.Home} component={Home} />
-            <Stack.Screen name={Screens.DetailScreen} component={PageStandIn} />
-            <Stack.Screen name={Screens.RootTabNavigator} component={TabsStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ModalProvider>
-    </PaperProvider>,
+    <QueryCache client={client}>
+      <PaperProvider theme={paperTheme}>
+        <ModalProvider>
+          <NavigationContainer ref={homeNavigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={Screens.Home} component={Home} />
+              <Stack.Screen name={Screens.DetailScreen} component={PageStandIn} />
+              <Stack.Screen name={Screens.RootTabNavigator} component={TabsStandIn} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ModalProvider>
+      </PaperProvider>
+    </QueryCache>,
   );
   await act(async () => {});
 }

@@ -14,7 +14,9 @@ import { Images } from '@/constants/images';
 import { recording as analytics } from '@/platform/analytics';
 import type { BottomSheetParams } from '@/navigation/types';
 import { deferred, type Deferred } from '@/test/entityFakes';
+import { QueryCache } from '@/test/queryCache';
 import { paperTheme } from '@/theme/paperTheme';
+import { Welcome } from '../home/Welcome';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
@@ -124,19 +126,21 @@ function RightStack() {
 async function renderProfile(start: Record<string, unknown>) {
   account = start;
   render(
-    <PaperProvider theme={paperTheme}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="RightStackNavigator" component={RightStack} />
-          <Stack.Screen name="BottomSheetScreen" component={Sheet} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PaperProvider>,
+    <QueryCache>
+      <PaperProvider theme={paperTheme}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="RightStackNavigator" component={RightStack} />
+            <Stack.Screen name="BottomSheetScreen" component={Sheet} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </QueryCache>,
   );
   await act(async () => {});
 }
 
-/** Answers the oldest open requests; `null` fails one. */
+/** Answers the oldest open requests, the details before the photos; `null` fails one. */
 async function answer(entities: Entity[] | null, photos: PhotoCrop[] | null = []) {
   await act(async () => {
     const details = detailCalls.shift();
@@ -144,6 +148,8 @@ async function answer(entities: Entity[] | null, photos: PhotoCrop[] | null = []
       if (entities) details.answer.resolve(entities);
       else details.answer.reject(new Error('500'));
     }
+  });
+  await act(async () => {
     const crops = photoCalls.shift();
     if (photos) crops?.resolve(photos);
     else crops?.reject(new Error('500'));
@@ -189,19 +195,21 @@ test('a failed account load shows no blank sections, and the account comes back 
 });
 
 describe('loading', () => {
-  test('asks for the referenced entities in order, with the photos alongside', async () => {
+  test('asks for the referenced entities in one request, then the photos', async () => {
     await renderProfile({
       ...MAYA,
       undergraduateMajor: { guid: MAJOR, type: 'Major' },
       college: { guid: COLLEGE, type: 'College' },
     });
-    expect(detailCalls.map((c) => c.guids)).toEqual([[COLLEGE, SCHOOL, MAJOR]]);
-    expect(photoCalls).toHaveLength(1);
+    // The home greeting's read: the school, the college, then the major.
+    expect(detailCalls.map((c) => c.guids)).toEqual([[SCHOOL, COLLEGE, MAJOR]]);
+    expect(photoCalls).toHaveLength(0);
     expect(spinner()).not.toBeNull();
 
-    await act(async () => photoCalls[0].resolve([]));
-    expect(spinner()).not.toBeNull();
     await act(async () => detailCalls[0].answer.resolve([]));
+    expect(photoCalls).toHaveLength(1);
+    expect(spinner()).not.toBeNull();
+    await act(async () => photoCalls[0].resolve([]));
     expect(spinner()).toBeNull();
   });
 
@@ -222,19 +230,22 @@ describe('loading', () => {
     expect(screen.getByLabelText('High School').props.accessibilityValue).toEqual({ text: '' });
   });
 
-  test('a save that replaces the records loads again, without the spinner', async () => {
+  test('a save that keeps the references reads nothing again; a new one loads without the spinner', async () => {
     await renderProfile(MAYA);
     await answer([schoolEntity as Entity]);
 
     // The same school, but a new record, as every save answers.
-    replace({ account: { ...MAYA, highSchool: { ...MAYA.highSchool }, gender: 'male' } });
+    await replace({ account: { ...MAYA, highSchool: { ...MAYA.highSchool }, gender: 'male' } });
     expect(screen.getByLabelText('Gender').props.accessibilityValue).toEqual({ text: 'Male' });
-    expect(detailCalls.map((c) => c.guids)).toEqual([[SCHOOL]]);
-    expect(photoCalls).toHaveLength(1);
-    expect(spinner()).toBeNull();
+    expect(header(/^Maya Rivera, Maple Grove/)).toBeVisible();
+    expect(detailCalls).toHaveLength(0);
+    expect(photoCalls).toHaveLength(0);
 
-    await answer([{ ...schoolEntity, shortName: 'MGHS' } as Entity]);
-    expect(header(/^Maya Rivera, MGHS/)).toBeVisible();
+    await replace({ account: { ...MAYA, highSchool: { guid: 'e2', type: 'School' } } });
+    expect(detailCalls.map((c) => c.guids)).toEqual([['e2']]);
+    expect(spinner()).toBeNull();
+    await answer([{ guid: 'e2', name: 'Cedar High School', shortName: 'Cedar' } as Entity]);
+    expect(header(/^Maya Rivera, Cedar/)).toBeVisible();
   });
 });
 
@@ -326,5 +337,66 @@ describe('fields', () => {
     expect(field().props.accessibilityValue).toEqual({ text: 'Nursing, Unknown' });
     expect(screen.getByText('Nursing')).toBeVisible();
     expect(screen.getByText('Unknown')).toBeVisible();
+  });
+});
+
+describe('over Home', () => {
+  const Tabs = createNativeStackNavigator();
+  const Home = ({ navigation }: NativeStackScreenProps<ParamListBase>) => (
+    <>
+      <Welcome />
+      <Text onPress={() => navigation.navigate('RightStackNavigator')}>open profile</Text>
+    </>
+  );
+
+  async function renderHome(start: Record<string, unknown>) {
+    account = start;
+    render(
+      <QueryCache>
+        <PaperProvider theme={paperTheme}>
+          <NavigationContainer>
+            <Tabs.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Tabs.Screen name="Home" component={Home} />
+              <Tabs.Screen name="RightStackNavigator" component={RightStack} />
+            </Tabs.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </QueryCache>,
+    );
+    await act(async () => {});
+  }
+  const openProfile = async () => {
+    fireEvent.press(screen.getByText('open profile'));
+    await act(async () => {});
+  };
+  const photo = [{ name: 'SmallUserAvatar', url: 'https://x.test/maya.png' }];
+
+  test("the profile shows Home's reads and sends none of its own", async () => {
+    await renderHome(MAYA);
+    await answer([schoolEntity as Entity], photo);
+    expect(screen.getByText('Maple Grove \u2022 Class of 2027')).toBeVisible();
+
+    await openProfile();
+    expect(header('Maya Rivera, Maple Grove \u2022 Class of 2027, tap to edit.')).toBeVisible();
+    expect(spinner()).toBeNull();
+    expect(detailCalls).toHaveLength(0);
+    expect(photoCalls).toHaveLength(0);
+  });
+
+  test('a failed read shows the defaults, and is read again when the profile opens', async () => {
+    await renderHome(MAYA);
+    await answer(null, null);
+    expect(screen.getByText('High School \u2022 Class of 2027')).toBeVisible();
+
+    await openProfile();
+    expect(detailCalls.map((c) => c.guids)).toEqual([[SCHOOL]]);
+    await answer([schoolEntity as Entity], photo);
+    expect(header('Maya Rivera, Maple Grove \u2022 Class of 2027, tap to edit.')).toBeVisible();
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toContainEqual({
+      uri: 'https://x.test/maya.png',
+    });
+    // Read once, and held now that it came.
+    expect(detailCalls).toHaveLength(0);
+    expect(photoCalls).toHaveLength(0);
   });
 });
