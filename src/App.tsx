@@ -1,10 +1,10 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Provider as StoreProvider } from 'jotai';
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { LogBox } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createQueryClient } from '@/accessors/queryClient';
+import { appQueryClient } from '@/accessors/queryClient';
 import { watchSessionEnd } from '@/accessors/session';
 import { ModalProvider } from '@/accessors/useModal';
 import { useFirstScreenDrawn } from '@/navigation/registerScreen';
@@ -51,7 +51,7 @@ export function AppProviders({ queryClient, store, children }: AppProvidersProps
 
 export default function App() {
   // One cache for the life of the process.
-  const [queryClient] = useState(createQueryClient);
+  const queryClient = appQueryClient;
   // The faces, a stored login's account load and the first road's code start with the entry
   // (src/startup).
   const [fontsLoaded, fontError] = useAppFonts();

@@ -1,5 +1,6 @@
 // What must hold before any screen module loads; the entry imports this right after the
 // URL parser and before the app.
+import { appQueryClient } from '@/accessors/queryClient';
 import { accountOperations } from '@/accessors/useAccount';
 import { isFallbackValue } from '@/api/fallback';
 import { roadOf } from '@/navigation/roadOf';
@@ -36,7 +37,7 @@ function greetOnceTheAccountIsIn(): void {
   if (roadOf(login) !== 'tabApp') return;
   void Promise.resolve(account).then((record) => {
     if (appStore.get(authState) !== login || isFallbackValue(record)) return;
-    loadWelcomeEarly(record, accountOperations(appStore));
+    loadWelcomeEarly(record, accountOperations(appStore, appQueryClient));
   });
 }
 

@@ -6,3 +6,6 @@ import { QueryClient } from '@tanstack/react-query';
  * saved-list add sets its retries.
  */
 export const createQueryClient = (): QueryClient => new QueryClient();
+
+/** The one cache the app root provides; start-up's early reads run in its sessions too. */
+export const appQueryClient = createQueryClient();

@@ -30,7 +30,7 @@ test("a logout empties the cache and drops the departed user's delayed offer fet
   client.setQueryData(queryKeys.conditional(account), []);
   scheduleConditionalAdmitsRefetch(client, USER.guid, account);
 
-  accountOperations(store).logOut();
+  accountOperations(store, client).logOut();
   expect(client.getQueryCache().getAll()).toEqual([]);
   await jest.advanceTimersByTimeAsync(REFETCH_AFTER_ADD_DELAY_MS * 2);
   expect(reads).not.toHaveBeenCalled();

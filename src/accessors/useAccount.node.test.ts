@@ -41,6 +41,8 @@ import {
   NO_PLAY_SERVICES,
   UNEXPECTED_ERROR,
 } from './useAccount';
+import { testClient } from './queryTesting';
+import { watchSessionEnd } from './session';
 
 const stub = withStub();
 const SENIOR = { email: 'hs.senior@example.com', password: 'Password123!' };
@@ -55,7 +57,10 @@ function startApp(): { store: AppStore; ops: ReturnType<typeof accountOperations
   started.push(store);
   store.sub(accountState, () => {});
   store.sub(notificationState, () => {});
-  const ops = accountOperations(store);
+  // As the app root links them: the login's end ends the cache's session.
+  const client = testClient();
+  watchSessionEnd(store, client);
+  const ops = accountOperations(store, client);
   // As the accessor does each time a screen obtains it.
   setLogOutHandler(ops.logOut);
   return { store, ops };
@@ -452,10 +457,15 @@ describe('loading the account again', () => {
     await expect(ops.reloadAccount()).resolves.toBe(false);
     expect(isFallbackValue(await store.get(accountState))).toBe(true);
 
+    // Its caller never hears of it: the login that asked has gone.
     stub.fault({ method: 'GET', path: ACCOUNT_PATH, delayMs: 50, times: 1 });
-    const reload = ops.reloadAccount();
+    let settled = false;
+    const reload = ops.reloadAccount().finally(() => (settled = true));
     ops.logOut();
-    await expect(reload).resolves.toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(stub.log.filter((r) => r.path === ACCOUNT_PATH)).toHaveLength(3);
+    expect(settled).toBe(false);
     expect(await store.get(accountState)).toEqual({});
+    void reload;
   });
 });

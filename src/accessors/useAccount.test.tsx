@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'jotai';
 import { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -8,11 +9,14 @@ import { accountState, createAppStore, type AccountRecord, type AppStore } from 
 import { useAccount, useNotifications } from '.';
 
 function wrapperFor(store: AppStore) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
-        <Suspense fallback={<Text>Loading</Text>}>{children}</Suspense>
-      </Provider>
+      <QueryClientProvider client={client}>
+        <Provider store={store}>
+          <Suspense fallback={<Text>Loading</Text>}>{children}</Suspense>
+        </Provider>
+      </QueryClientProvider>
     );
   };
 }

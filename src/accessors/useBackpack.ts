@@ -25,6 +25,7 @@ import {
 } from './queryConfig';
 import { isSavedListWriteRunning, runSavedListWrite } from './savedListWrites';
 import { useSession, type Session } from './session';
+import { markSession, never, type SessionMark } from './sessionMark';
 
 export { BackpackEntityTypes } from '@/api/backpack';
 export { TCPAConsent } from '@/constants/accountChoices';
@@ -75,21 +76,29 @@ const withItem = (item: Entity) => (items: Entity[]) =>
  */
 async function patchSavedList(
   client: QueryClient,
+  session: SessionMark,
   queryKey: ReturnType<typeof listKey>,
   change: (items: Entity[]) => Entity[],
 ): Promise<void> {
   await client.cancelQueries({ queryKey, exact: true });
+  // The write's login ended while the reads stopped: its list is gone, and so is its caller.
+  if (!session.live()) return never();
   client.setQueryData<Entity[]>(queryKey, (list) => patchList(list, change));
   void client.invalidateQueries({ queryKey, exact: true });
 }
 
+/**
+ * The add of an item to a saved list, for the login of `session` (taken with it, as a screen
+ * draws): once that login has ended, nothing of the add is sent or applied.
+ */
 export function addToBackpackOptions(
   client: QueryClient,
   { userGUID, account }: Session,
+  session: SessionMark = markSession(client),
 ): MutationOptions<BackpackAddAnswer, string, AddToBackpackArgs, AddContext> {
   return {
     mutationFn: ({ entity, entityType, body }) =>
-      putBackpack({ userGUID, entity, entityType, body }),
+      session.run(() => putBackpack({ userGUID, entity, entityType, body })),
     onMutate: () => ({ mostRecentAppUpdate: Date.now() }),
     onSuccess: async (answer, { entity, entityType }, context) => {
       const isDirectAdmit = answer?.isDirectAdmit === true;
@@ -97,12 +106,13 @@ export function addToBackpackOptions(
         entityType !== BackpackEntityTypes.Major && isDirectAdmit
           ? { ...entity, isDirectAdmit: true }
           : entity;
-      await patchSavedList(client, listKey(userGUID, entityType), withItem(item));
+      await patchSavedList(client, session, listKey(userGUID, entityType), withItem(item));
       scheduleConditionalAdmitsRefetch(
         client,
         userGUID,
         account,
         isDirectAdmit ? context?.mostRecentAppUpdate : undefined,
+        session,
       );
     },
   };
@@ -111,12 +121,13 @@ export function addToBackpackOptions(
 export function removeFromBackpackOptions(
   client: QueryClient,
   { userGUID }: Session,
+  session: SessionMark = markSession(client),
 ): MutationOptions<unknown, string, RemoveFromBackpackArgs> {
   return {
     mutationFn: ({ entityGUID, entityType }) =>
-      deleteFromBackpack({ entityGUID, entityType, userGUID }),
+      session.run(() => deleteFromBackpack({ entityGUID, entityType, userGUID })),
     onSuccess: (_answer, { entityGUID, entityType }) =>
-      patchSavedList(client, listKey(userGUID, entityType), (items) =>
+      patchSavedList(client, session, listKey(userGUID, entityType), (items) =>
         items.filter((e) => e.guid !== entityGUID),
       ),
   };
@@ -126,17 +137,22 @@ export function removeFromBackpackOptions(
 export function useBackpack() {
   const client = useQueryClient();
   const session = useSession();
+  // The login these lists and writes belong to, taken as the screen draws with its guid.
+  const mark = markSession(client);
   const backpackColleges = useQuery(backpackCollegesQuery(session.userGUID));
   const backpackMajors = useQuery(backpackMajorsQuery(session.userGUID));
-  const add = useMutation(addToBackpackOptions(client, session));
-  const remove = useMutation(removeFromBackpackOptions(client, session));
+  const add = useMutation(addToBackpackOptions(client, session, mark));
+  const remove = useMutation(removeFromBackpackOptions(client, session, mark));
   return {
     backpackColleges,
     backpackMajors,
     /** An add of an item whose write (an add or an accept) still runs joins that write. */
     addToBackpack: (args: AddToBackpackArgs): Promise<unknown> =>
-      runSavedListWrite(client, args.entity.guid, args.entityType, () => add.mutateAsync(args)),
-    removeFromBackpack: remove.mutateAsync,
+      mark.run(() =>
+        runSavedListWrite(client, args.entity.guid, args.entityType, () => add.mutateAsync(args)),
+      ),
+    removeFromBackpack: (args: RemoveFromBackpackArgs): Promise<unknown> =>
+      mark.run(() => remove.mutateAsync(args)),
     /** Whether an add or accept of the item is under way; read at the press, not subscribed. */
     isSaving: (entityGUID: string, entityType?: string): boolean =>
       isSavedListWriteRunning(client, entityGUID, entityType),
