@@ -1,4 +1,10 @@
-import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
+import {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosError,
+  type AxiosRequestConfig,
+} from 'axios';
 import { API_URL, TOVELAAPPID } from '../config';
 import * as Storage from '../utils/storage';
 import type { AuthData } from './types';
@@ -70,11 +76,26 @@ client.interceptors.request.use((config) => {
   return config;
 });
 
+const storedToken = (): unknown => {
+  try {
+    return Storage.getObject<AuthData>(Storage.Keys.AuthData).token || undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Whether a refused request was sent with the login the device holds now. A late refusal of
+ * a login that has ended says nothing of the one that came after it, which stays logged in.
+ */
+const sentByCurrentLogin = (error: AxiosError): boolean =>
+  (AxiosHeaders.from(error.config?.headers).get('Authorization') || undefined) === storedToken();
+
 /** Turns any failure into the one message text callers see. */
 export function failureMessage(error: unknown): string {
   if (!isAxiosError(error)) return UNKNOWN_ERROR;
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return NETWORK_ERROR;
-  if (error.response?.status === 401) logOutHandler();
+  if (error.response?.status === 401 && sentByCurrentLogin(error)) logOutHandler();
   const body = decodeLeniently(error.response?.data);
   if (body && typeof body === 'object' && 'error' in body) {
     const text = (body as { error?: unknown }).error;
