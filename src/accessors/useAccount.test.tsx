@@ -9,7 +9,9 @@ import { accountState, createAppStore, type AccountRecord, type AppStore } from 
 import { useAccount, useNotifications } from '.';
 
 function wrapperFor(store: AppStore) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={client}>
