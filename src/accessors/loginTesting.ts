@@ -3,7 +3,7 @@
 import { MutationObserver, type QueryClient } from '@tanstack/react-query';
 import type { Admission } from '@/api/admissions';
 import { setLogOutHandler } from '@/api/baseFetch';
-import { recording as alertCalls, resetAlerts, visibleAlerts } from '@/platform/alerts';
+import { recording as alertCalls, resetAlerts, visibleAlerts } from '../platform/alerts.web';
 import { store as kv } from '@/platform/keyValueStore';
 import {
   accountState,

@@ -199,7 +199,7 @@ export function accountOperations(store: AppStore, client: QueryClient) {
 
   /**
    * Loads the account record again after its load failed or gave up; resolves whether it
-   * came. An answer that arrives after the login changed is dropped.
+   * came. An answer that arrives after the login changed is dropped, unheard by its caller.
    */
   async function reloadAccount(): Promise<boolean> {
     const session = markSession(client);
@@ -247,7 +247,14 @@ export function accountOperations(store: AppStore, client: QueryClient) {
       'Deletion Request Received',
       `You account deletion request has been received. Confirmation will be sent to ${email}.`,
       // "Ok" logs out the login that asked, never one that came after it.
-      [{ text: 'Ok', onPress: () => session.live() && logOut() }],
+      [
+        {
+          text: 'Ok',
+          onPress: () => {
+            if (session.live()) logOut();
+          },
+        },
+      ],
     );
   }
 

@@ -149,9 +149,9 @@ describe('the account record', () => {
     const store = startApp();
     const before = await store.get(accountState);
     stub.fault({ method: 'PATCH', path: LOAD_PATH, status: 400, body: { error: 'Invalid zip' } });
-    await expect(accountOperations(store, testClient()).setAccountDemographics({ zip: 'x' })).rejects.toBe(
-      'Invalid zip',
-    );
+    await expect(
+      accountOperations(store, testClient()).setAccountDemographics({ zip: 'x' }),
+    ).rejects.toBe('Invalid zip');
     expect(store.get(accountState)).toBe(before);
   });
 
@@ -279,7 +279,9 @@ describe('the notification list', () => {
       path: LOAD_PATH,
       body: { onboardingFields: { guid: SENIOR.guid, householdIncome: 'UNKNOWN' } },
     });
-    await accountOperations(store, testClient()).setAccountDemographics({ householdIncome: 'UNKNOWN' });
+    await accountOperations(store, testClient()).setAccountDemographics({
+      householdIncome: 'UNKNOWN',
+    });
     expect(ids(store.get(notificationState) as notification[])).toEqual([
       ['firstGeneration', false, true],
       ['householdIncome', false, false],
