@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { closeBrowser, startApp, stubLog, type AppSession } from './support';
+import { closeBrowser, startApp, stubFault, stubLog, type AppSession } from './support';
 
 const SENIOR = {
   email: 'hs.senior@example.com',
@@ -81,6 +81,31 @@ test("a wrong password shows the error dialog with the service's text", async ()
     SENIOR.email,
   );
 });
+
+// A 2xx answer without a token logs nobody in: the form shows its usual failure.
+test.each([
+  ['login', '/api/v2/login', 'Log In Error', { guid: 'x', onboardingComplete: true }],
+  ['sign-up', '/api/v2/credentials', 'Sign Up Error', {}],
+])(
+  'a %s answered without a token is a failed one, and nothing is kept',
+  async (kind, path, title, body) => {
+    const page = await openLogin();
+    if (kind === 'sign-up') {
+      await page.getByRole('button', { name: "Don't have an account? Sign up instead." }).click();
+      await page.getByRole('heading', { name: 'Create your Tovela account' }).waitFor();
+    }
+    await stubFault({ method: 'POST', path, status: 200, body });
+    await submitCredentials(page, SENIOR.email, SENIOR.password);
+    await page.getByRole('heading', { name: title }).waitFor();
+    await page
+      .getByText('An unknown error occurred. Please try again later.', { exact: true })
+      .waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('heading', { name: title }).waitFor({ state: 'detached' });
+    await expect(page.getByRole('button', { name: 'Continue' }).count()).resolves.toBe(1);
+    await expect(page.evaluate(() => localStorage.getItem('tovela\\authData'))).resolves.toBeNull();
+  },
+);
 
 test('a new e-mail signs up and lands on onboarding', async () => {
   const page = await openLogin();

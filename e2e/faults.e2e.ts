@@ -527,7 +527,7 @@ test('a late account load: the splash gives way at its bound, and the answer is 
   expect(Date.now() - started).toBeGreaterThanOrEqual(18000);
 }, 60000);
 
-test('a late deletion answer: settings stay in use meanwhile, and the answer is used', async () => {
+test('a late deletion answer: the screen shows it runs meanwhile, and the answer is used', async () => {
   session.app = await startLoggedIn(SENIOR, { path: '/profile' });
   const { page } = session.app;
   await screen(page, 'Profile');
@@ -538,12 +538,14 @@ test('a late deletion answer: settings stay in use meanwhile, and the answer is 
   const asked = Date.now();
   await page.getByRole('button', { name: 'Delete Account' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
-  await page.getByRole('button', { name: 'Legal' }).click();
-  await screen(page, 'Legal');
-  await page.goBack();
-  await screen(page, 'Settings');
+  // No time limit, so the loading overlay stays over the settings until the answer comes.
+  const loading = page.getByRole('progressbar', { name: 'Loading' });
+  await loading.waitFor();
+  await page.waitForTimeout(5000);
+  await expect(loading.isVisible()).resolves.toBe(true);
   const received = page.getByRole('alertdialog', { name: 'Deletion Request Received' });
   await received.waitFor({ timeout: 20000 });
+  await loading.waitFor({ state: 'detached' });
   expect(Date.now() - asked).toBeGreaterThanOrEqual(11000);
   expect(await sent('POST', '/canvas/trigger/send')).toBe(1);
   await received.getByRole('button', { name: 'Ok' }).click();

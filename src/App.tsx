@@ -35,7 +35,7 @@ export function AppProviders({ queryClient, store, children }: AppProvidersProps
   // Nothing of a user who logged out stays in the cache for the next one.
   useEffect(() => watchSessionEnd(store, queryClient), [store, queryClient]);
   // A request the server answers 401 logs this store out, whichever screen sent it.
-  useEffect(() => installLogOutHandler(store), [store]);
+  useEffect(() => installLogOutHandler(store, queryClient), [store, queryClient]);
   return (
     <QueryClientProvider client={queryClient}>
       <StoreProvider store={store}>

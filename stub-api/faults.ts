@@ -19,6 +19,12 @@ export type FaultRule = {
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
   /**
+   * The request is handled first, as usual (a write is made), and the rule then shapes its
+   * answer: late, lost, or replaced. A service that took the change but answered slowly or
+   * oddly.
+   */
+  taken?: boolean;
+  /**
    * The normal answer with these records put in front of those of its list `list`: a list
    * with holes in it, as a bad deploy or a broken proxy sends, around the real records.
    */
@@ -59,6 +65,7 @@ export function isFaultRule(value: unknown): value is FaultRule {
     optional('malformed', 'boolean') &&
     optional('drop', 'boolean') &&
     optional('times', 'number') &&
+    optional('taken', 'boolean') &&
     (rule.damage === undefined || isDamage(rule.damage)) &&
     (rule.query === undefined || isTextRecord(rule.query))
   );

@@ -116,17 +116,25 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
       at: Date.now(),
     });
 
-    if (rule) {
+    // The rule's answer in place of the normal one; false when the normal one goes out.
+    const misbehave = async (): Promise<boolean> => {
+      if (!rule) return false;
       if (rule.delayMs) await wait(rule.delayMs);
       if (rule.drop) {
         req.socket.destroy();
-        return;
+        return true;
       }
-      if (rule.malformed) return sendRaw(req, res, rule.status ?? 200, MALFORMED_BODY);
+      if (rule.malformed) {
+        sendRaw(req, res, rule.status ?? 200, MALFORMED_BODY);
+        return true;
+      }
       if (rule.status !== undefined || rule.body !== undefined) {
-        return send(req, res, { status: rule.status ?? 200, body: rule.body });
+        send(req, res, { status: rule.status ?? 200, body: rule.body });
+        return true;
       }
-    }
+      return false;
+    };
+    if (!rule?.taken && (await misbehave())) return;
 
     const ctx: Ctx = {
       method,
@@ -144,12 +152,13 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
       const match = router.match(method, path);
       if (!match) throw new StubError(404, { error: 'Not found' });
       const reply = await match.handler({ ...ctx, params: match.params });
+      if (rule?.taken && (await misbehave())) return;
       const damage = rule?.damage;
       return send(req, res, damage ? { ...reply, body: damaged(reply.body, damage) } : reply);
     } catch (error) {
-      if (error instanceof StubError)
-        return send(req, res, { status: error.status, body: error.body });
-      throw error;
+      if (!(error instanceof StubError)) throw error;
+      if (rule?.taken && (await misbehave())) return;
+      return send(req, res, { status: error.status, body: error.body });
     }
   }
 

@@ -301,6 +301,15 @@ describe('control interface over HTTP', () => {
     expect((await call(demographics(), { headers: AS_SENIOR })).status).toBe(200);
   });
 
+  test('a taken rule makes the change first, then answers as it says', async () => {
+    await rule({ method: 'PATCH', path: demographics(), status: 200, taken: true, times: 1 });
+    const patch = { method: 'PATCH', headers: AS_SENIOR, body: { last: 'Late' } };
+    expect(await call(demographics(), patch)).toMatchObject({ status: 200, text: '' });
+    expect((await call(demographics(), { headers: AS_SENIOR })).json).toMatchObject({
+      onboardingFields: { last: 'Late' },
+    });
+  });
+
   test('a damage rule puts its records in front of the normal list; a query picks requests', async () => {
     const offers = `/api/admissions/user/${SENIOR.guid}`;
     const statuses = async (status: string) =>

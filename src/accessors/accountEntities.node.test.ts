@@ -24,7 +24,10 @@ async function startUp() {
   const account = (await store.get(accountState)) as AccountRecord;
   await idle(cache.client);
   const screen = () =>
-    show(cache.client, accountEntitiesQuery(SENIOR, account, accountOperations(store)));
+    show(
+      cache.client,
+      accountEntitiesQuery(SENIOR, account, accountOperations(store, cache.client)),
+    );
   return { screen };
 }
 

@@ -97,7 +97,7 @@ export function useAccountEntities() {
 export function prefetchAccountEntities(
   client: QueryClient,
   store: AppStore,
-  reads: Reads = accountOperations(store),
+  reads: Reads = accountOperations(store, client),
 ): void {
   const login = store.get(authState);
   void Promise.resolve(store.get(accountState)).then((record) => {

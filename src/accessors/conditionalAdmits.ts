@@ -12,6 +12,7 @@ import {
   type AccountRecord,
 } from './queryConfig';
 import { perClient } from './perClient';
+import { markSession, type SessionMark } from './sessionMark';
 
 export const NOT_YET_UPDATED = 'Admissions data not yet updated!';
 
@@ -32,6 +33,7 @@ export function getConditionalAdmitsQuery(
   client: QueryClient,
   userGUID: string,
   since?: number,
+  session: SessionMark = markSession(client),
 ): (context?: { queryKey?: QueryKey }) => Promise<Admission[]> {
   const params = { status: AdmissionStatus.Admitted };
   return async (context) => {
@@ -44,6 +46,8 @@ export function getConditionalAdmitsQuery(
     const answer = await fetchAdmissions(userGUID, params);
     const recorded = Date.parse(answer.mostRecentStatusUpdate ?? '');
     if (recorded < waitedFor) throw new Error(NOT_YET_UPDATED);
+    // The departed user's answer refreshes nothing of the next user's.
+    if (!session.live()) return answer.userAdmissions;
     void client.invalidateQueries({
       queryKey: [AdmissionsQueryKey.Admissions, AdmissionsQueryKey.Prospective],
     });
@@ -61,17 +65,20 @@ export async function refetchConditionalAdmits(
   userGUID: string,
   account: AccountRecord,
   since?: number,
+  session: SessionMark = markSession(client),
 ): Promise<void> {
   const queryKey = queryKeys.conditional(account);
   // A fetch already running for the key would be joined, and its answer would skip the check.
   await client.cancelQueries({ queryKey, exact: true });
+  // A login that ended meanwhile gets no read: the next user's token would be refused for it.
+  if (!session.live()) return;
   const hash = hashKey(queryKey);
   const run = {};
   if (since !== undefined) awaitingOf(client).set(hash, { since, run });
   try {
     await client.fetchQuery({
       queryKey,
-      queryFn: getConditionalAdmitsQuery(client, userGUID, since),
+      queryFn: getConditionalAdmitsQuery(client, userGUID, since, session),
       staleTime: 0,
       structuralSharing: shareUnlessFallback,
       retry: REFETCH_AFTER_ADD_RETRIES,
@@ -88,18 +95,24 @@ export async function refetchConditionalAdmits(
 // The delayed fetches not yet started, per client, so that a session's end can drop them.
 const scheduledOf = perClient(() => new Set<ReturnType<typeof setTimeout>>());
 
+/**
+ * The accepted offers again a little after an add, for the add's login only: nothing starts
+ * for a login that has ended, and its end drops a fetch still waiting (`session` is the add's).
+ */
 export function scheduleConditionalAdmitsRefetch(
   client: QueryClient,
   userGUID: string,
   account: AccountRecord,
   since?: number,
+  session: SessionMark = markSession(client),
 ): void {
+  if (!session.live()) return;
   // An account without offers has no acceptance to wait for.
   if (!hasOffers(account)) return;
   const timers = scheduledOf(client);
   const timer = setTimeout(() => {
     timers.delete(timer);
-    void refetchConditionalAdmits(client, userGUID, account, since);
+    void refetchConditionalAdmits(client, userGUID, account, since, session);
   }, REFETCH_AFTER_ADD_DELAY_MS);
   timers.add(timer);
 }

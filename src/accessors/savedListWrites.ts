@@ -60,3 +60,8 @@ export function runSavedListWrite<T>(
   started.then(done, done);
   return started;
 }
+
+/** Forgets the running writes of a login that ended: the next user's presses join none of them. */
+export function clearSavedListWrites(client: QueryClient): void {
+  writesOf(client).clear();
+}

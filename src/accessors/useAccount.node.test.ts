@@ -25,7 +25,7 @@ import { store as kv } from '@/platform/keyValueStore';
 import { recording as messagingCalls } from '@/platform/messaging';
 import { resetOs, setOs } from '@/platform/os';
 import { withStub } from '../../stub-api/testing';
-import { setLogOutHandler } from '../api/baseFetch';
+import { setLogOutHandler, UNKNOWN_ERROR } from '../api/baseFetch';
 import { isFallbackValue } from '../api/fallback';
 import {
   accountState,
@@ -41,6 +41,8 @@ import {
   NO_PLAY_SERVICES,
   UNEXPECTED_ERROR,
 } from './useAccount';
+import { testClient } from './queryTesting';
+import { watchSessionEnd } from './session';
 
 const stub = withStub();
 const SENIOR = { email: 'hs.senior@example.com', password: 'Password123!' };
@@ -55,7 +57,10 @@ function startApp(): { store: AppStore; ops: ReturnType<typeof accountOperations
   started.push(store);
   store.sub(accountState, () => {});
   store.sub(notificationState, () => {});
-  const ops = accountOperations(store);
+  // As the app root links them: the login's end ends the cache's session.
+  const client = testClient();
+  watchSessionEnd(store, client);
+  const ops = accountOperations(store, client);
   // As the accessor does each time a screen obtains it.
   setLogOutHandler(ops.logOut);
   return { store, ops };
@@ -155,6 +160,28 @@ describe('e-mail login and sign-up', () => {
     expect(store.get(accountState)).toBe(account);
     expect(Storage.getObject(Storage.Keys.AuthData)).toEqual(stored);
     expect(cookieCalls.calls).toEqual([]);
+  });
+
+  // A 2xx answer that logs nobody in: nothing is kept or told, and the form shows the
+  // client's unknown-error text as it shows any failed login.
+  test.each([
+    ['login', '/api/v2/login', {}],
+    ['login', '/api/v2/login', { guid: SENIOR_GUID, onboardingComplete: true, token: '' }],
+    ['sign-up', '/api/v2/credentials', {}],
+    ['sign-up', '/api/v2/credentials', { guid: 'new-guid', userCreated: true }],
+  ])('a %s answered without a token fails (%j)', async (kind, path, body) => {
+    stub.fault({ method: 'POST', path, status: 200, body });
+    const { store, ops } = startApp();
+    const calls = timeline();
+    const attempt =
+      kind === 'login'
+        ? ops.loginEmail(SENIOR.email, SENIOR.password)
+        : ops.signUp('fresh@example.com', 'Password123!', true);
+    await expect(attempt).rejects.toBe(UNKNOWN_ERROR);
+    expect(store.get(authState)).toEqual({});
+    expect(Storage.getObject(Storage.Keys.AuthData)).toEqual({});
+    expect(calls()).toEqual([]);
+    expect(messagingCalls.calls).toEqual([]);
   });
 
   test('sign-up sends the opt-in and keeps the new account answer', async () => {
@@ -452,10 +479,54 @@ describe('loading the account again', () => {
     await expect(ops.reloadAccount()).resolves.toBe(false);
     expect(isFallbackValue(await store.get(accountState))).toBe(true);
 
+    // Its caller never hears of it: the login that asked has gone.
     stub.fault({ method: 'GET', path: ACCOUNT_PATH, delayMs: 50, times: 1 });
-    const reload = ops.reloadAccount();
+    let settled = false;
+    const reload = ops.reloadAccount().finally(() => (settled = true));
     ops.logOut();
-    await expect(reload).resolves.toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(stub.log.filter((r) => r.path === ACCOUNT_PATH)).toHaveLength(3);
+    expect(settled).toBe(false);
     expect(await store.get(accountState)).toEqual({});
+    void reload;
+  });
+});
+
+describe('a profile save answered without the record', () => {
+  const ACCOUNT_PATH = `/api/accountDemographics/${SENIOR_GUID}`;
+  const saveAnswered = (body: unknown) =>
+    stub.fault({ method: 'PATCH', path: ACCOUNT_PATH, status: 200, times: 1, taken: true, body });
+
+  // The service took the change (its merge is what we copy); only its answer is empty.
+  test.each([
+    ['an empty body', undefined],
+    ['{}', {}],
+    ['a record without its fields', { onboardingComplete: true }],
+  ])('over a loaded record (%s) merges the fields that were sent', async (_case, body) => {
+    const { store, ops } = await loggedIn();
+    const held = await store.get(accountState);
+    saveAnswered(body);
+    await ops.setAccountDemographics({ last: 'Late', householdIncome: null });
+    expect(await store.get(accountState)).toEqual({ ...held, last: 'Late', householdIncome: null });
+    // Only the save went out.
+    expect(stub.log.filter((r) => r.path === ACCOUNT_PATH).map((r) => r.method)).toEqual([
+      'GET',
+      'PATCH',
+    ]);
+  });
+
+  test.each([
+    ['an empty body', undefined],
+    ['{}', {}],
+  ])('over the stand-in of a failed load (%s) loads the account again', async (_case, body) => {
+    stub.fault({ method: 'GET', path: ACCOUNT_PATH, status: 500, times: 1 });
+    const { store, ops } = await loggedIn();
+    expect(isFallbackValue(await store.get(accountState))).toBe(true);
+    saveAnswered(body);
+    await ops.setAccountDemographics({ last: 'Late' });
+    const loaded = await store.get(accountState);
+    expect(isFallbackValue(loaded)).toBe(false);
+    // The service's own record, with the change it took.
+    expect(loaded).toMatchObject({ first: 'Maya', last: 'Late', leadUserRole: 'hsstudent' });
   });
 });

@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderAsync, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { Suspense, type ReactNode } from 'react';
@@ -16,11 +16,16 @@ import {
 import { useAccount, useNotifications } from '.';
 
 function wrapperFor(store: AppStore) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
-        <Suspense fallback={<Text>Loading</Text>}>{children}</Suspense>
-      </Provider>
+      <QueryClientProvider client={client}>
+        <Provider store={store}>
+          <Suspense fallback={<Text>Loading</Text>}>{children}</Suspense>
+        </Provider>
+      </QueryClientProvider>
     );
   };
 }

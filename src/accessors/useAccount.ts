@@ -1,3 +1,4 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 import * as Alerts from '@/platform/alerts';
@@ -35,6 +36,7 @@ import {
 } from '../state';
 import * as Crashlytics from '../utils/crashlytics';
 import * as Storage from '../utils/storage';
+import { markSession } from './sessionMark';
 
 // The sign-ins' failure texts live with every other failure text; tests read them here.
 export { MISSING_APPLE_TOKEN, MISSING_GOOGLE_INFO, NO_PLAY_SERVICES, UNEXPECTED_ERROR };
@@ -74,8 +76,12 @@ function storeFullName({ givenName, familyName }: AppleCredential['fullName']): 
   if (name.first !== undefined || name.last !== undefined) Storage.set(Storage.Keys.FullName, name);
 }
 
-/** The account operations over one store; `useAccount` hands them to screens. */
-export function accountOperations(store: AppStore) {
+/**
+ * The account operations over one store; `useAccount` hands them to screens. A write's answer
+ * applies only while the login that sent it lasts (the session of `client`, which the app
+ * ends with each login): after that its caller never hears back.
+ */
+export function accountOperations(store: AppStore, client: QueryClient) {
   const login = () => store.get(authState);
   const setLogin = (record: AuthData) => store.set(authState, record);
 
@@ -156,28 +162,35 @@ export function accountOperations(store: AppStore) {
   }
 
   async function setAccountDemographics(fields: OnboardingFields): Promise<void> {
-    const answer = await AccountApi.setAccountDemographics(login().guid ?? '', fields);
-    // An answer without the record keeps the one we have.
-    const saved = answer?.onboardingFields;
-    if (isRecord(saved)) store.set(accountState, saved);
+    const session = markSession(client);
+    const guid = login().guid ?? '';
+    const answer = await session.run(() => AccountApi.setAccountDemographics(guid, fields));
+    const saved = (answer as { onboardingFields?: unknown } | undefined)?.onboardingFields;
+    if (isRecord(saved)) {
+      store.set(accountState, saved);
+      return;
+    }
+    // The service took the change but sent no record back: it merged the fields, so we do.
+    // A stand-in for a failed load is no record to merge into: the account is loaded again.
+    const held = store.get(accountState);
+    if (isPending(held) || isFallbackValue(held)) await reloadAccount();
+    else store.set(accountState, { ...held, ...fields });
   }
 
   /**
    * Loads the account record again after its load failed or gave up; resolves whether it
-   * came. An answer that arrives after the login changed is dropped.
+   * came. An answer that arrives after the login changed is dropped, unheard by its caller.
    */
   async function reloadAccount(): Promise<boolean> {
+    const session = markSession(client);
     const record = login();
     const token = tokenOf(record);
     if (!token) return false;
-    try {
-      const answer = await AccountApi.getAccountDemographics(record.guid ?? '', token);
-      if (login() !== record) return false;
-      store.set(accountState, toAccountRecord(answer));
-      return true;
-    } catch {
-      return false;
-    }
+    const load = () => AccountApi.getAccountDemographics(record.guid ?? '', token);
+    const answer = await session.run(() => load().catch(() => undefined));
+    if (answer === undefined) return false;
+    store.set(accountState, toAccountRecord(answer));
+    return true;
   }
 
   function setOnboardingComplete(flag: boolean): void {
@@ -197,21 +210,32 @@ export function accountOperations(store: AppStore) {
   }
 
   async function deleteAccount(): Promise<void> {
+    const session = markSession(client);
     const account = store.get(accountState);
     const email = isPending(account) ? undefined : account.email;
     // Without an address the request would confirm to nobody.
     if (typeof email !== 'string' || email === '') return unexpectedError();
-    try {
-      const answer = await AccountApi.deleteAccount(login().guid ?? '', email);
-      if (answer.status < 200 || answer.status > 299) return unexpectedError();
-      Alerts.alert(
-        'Deletion Request Received',
-        `You account deletion request has been received. Confirmation will be sent to ${email}.`,
-        [{ text: 'Ok', onPress: logOut }],
-      );
-    } catch {
-      unexpectedError();
+    const guid = login().guid ?? '';
+    // Any answer, or none: told only to the login that asked.
+    const answer = await session.run(() =>
+      AccountApi.deleteAccount(guid, email).catch(() => undefined),
+    );
+    if (answer === undefined || answer.status < 200 || answer.status > 299) {
+      return unexpectedError();
     }
+    Alerts.alert(
+      'Deletion Request Received',
+      `You account deletion request has been received. Confirmation will be sent to ${email}.`,
+      // "Ok" logs out the login that asked, never one that came after it.
+      [
+        {
+          text: 'Ok',
+          onPress: () => {
+            if (session.live()) logOut();
+          },
+        },
+      ],
+    );
   }
 
   return {
@@ -236,8 +260,8 @@ export type AccountOperations = ReturnType<typeof accountOperations>;
  * Makes a 401 from the REST client log out of this store; the app's root does it once, when
  * it mounts. Gives the undo, which leaves the client with a handler that does nothing.
  */
-export function installLogOutHandler(store: AppStore): () => void {
-  setLogOutHandler(accountOperations(store).logOut);
+export function installLogOutHandler(store: AppStore, client: QueryClient): () => void {
+  setLogOutHandler(accountOperations(store, client).logOut);
   return () => setLogOutHandler(() => {});
 }
 
@@ -248,7 +272,8 @@ export function installLogOutHandler(store: AppStore): () => void {
  */
 export function useAccount() {
   const store = useStore();
-  const operations = useMemo(() => accountOperations(store), [store]);
+  const client = useQueryClient();
+  const operations = useMemo(() => accountOperations(store, client), [store, client]);
   const auth = useAtomValue(authState);
   const account = useAtomValue(accountState);
   useAtomValue(notificationState);

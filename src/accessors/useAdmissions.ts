@@ -37,6 +37,7 @@ import {
 import { isSavedListWriteRunning, runSavedListWrite } from './savedListWrites';
 import { withReadFailure } from './readFailure';
 import { useSession, type Session } from './session';
+import { markSession, never, type SessionMark } from './sessionMark';
 import { addToBackpackOptions, useBackpack, type AddToBackpackArgs } from './useBackpack';
 
 export { getConditionalAdmitsQuery, NOT_YET_UPDATED } from './conditionalAdmits';
@@ -136,6 +137,7 @@ export function admissionChangeOptions(
   client: QueryClient,
   { userGUID, account }: Session,
   addToBackpack: (args: AddToBackpackArgs) => Promise<unknown>,
+  session: SessionMark = markSession(client),
 ): MutationOptions<void, unknown, AdmissionChange, AdmissionChangeContext> {
   const prospectiveKey = queryKeys.prospective(account);
   const conditionalKey = queryKeys.conditional(account);
@@ -144,6 +146,8 @@ export function admissionChangeOptions(
     onMutate: async (change) => {
       // Answers already on their way would overwrite the change.
       await client.cancelQueries({ queryKey: [AdmissionsQueryKey.Admissions] });
+      // The login ended meanwhile: nothing of the change is made or sent.
+      if (!session.live()) return never();
       const fromCollege = ofCollege(change.admission.entityGUID);
       const context: AdmissionChangeContext = { removed: [], added: false };
       const prospective = client.getQueryData<Admission[]>(prospectiveKey);
@@ -181,20 +185,24 @@ export function admissionChangeOptions(
     mutationFn: async (change) => {
       const { admission } = change;
       if (change.decision === 'decline') {
-        await updateAdmissionStatus({
-          userGUID,
-          entityGUID: admission.entityGUID,
-          status: AdmissionStatus.UserDeclinedOffer,
-        });
+        await session.run(() =>
+          updateAdmissionStatus({
+            userGUID,
+            entityGUID: admission.entityGUID,
+            status: AdmissionStatus.UserDeclinedOffer,
+          }),
+        );
         return;
       }
       const saved = client.getQueryData<Entity[]>(queryKeys.colleges(userGUID));
       if (saved?.some((college) => college.guid === admission.entityGUID)) return;
-      await addToBackpack({
-        entity: admission.entity,
-        entityType: BackpackEntityTypes.College,
-        body: { leadOrigin: change.leadOrigin },
-      });
+      await session.run(() =>
+        addToBackpack({
+          entity: admission.entity,
+          entityType: BackpackEntityTypes.College,
+          body: { leadOrigin: change.leadOrigin },
+        }),
+      );
     },
     onSuccess: async (_answer, change) => {
       if (change.decision !== 'decline') return;
@@ -244,6 +252,8 @@ function useAdmissionDetails(entityGUID: string) {
 export function useAdmissions() {
   const client = useQueryClient();
   const session = useSession();
+  // The login these offers and changes belong to, taken as the screen draws with its guid.
+  const mark = markSession(client);
   const { backpackColleges } = useBackpack();
   const saved = backpackColleges.data;
   const getConditionalAdmits = withReadFailure(
@@ -251,24 +261,27 @@ export function useAdmissions() {
   );
   const getProspectiveAdmits = withReadFailure(useQuery(prospectiveAdmitsQuery(session, saved)));
   // The accept is itself the college's saved-list write, so its add goes straight through.
-  const save = useMutation(addToBackpackOptions(client, session));
-  const admissionChange = useMutation(admissionChangeOptions(client, session, save.mutateAsync));
+  const save = useMutation(addToBackpackOptions(client, session, mark));
+  const admissionChange = useMutation(
+    admissionChangeOptions(client, session, save.mutateAsync, mark),
+  );
   const { mutate, mutateAsync } = admissionChange;
   return {
     getConditionalAdmits,
     getProspectiveAdmits,
-    /** Sends nothing while an add or accept of that college still runs. */
+    /** Sends nothing while an add or accept of that college still runs, or once its login ended. */
     acceptProspectiveAdmit: (admission: Admission, leadOrigin: LeadOriginValue): void => {
       const { entityGUID } = admission;
-      if (isSavedListWriteRunning(client, entityGUID)) return;
+      if (!mark.live() || isSavedListWriteRunning(client, entityGUID)) return;
       runSavedListWrite(client, entityGUID, BackpackEntityTypes.College, () =>
         mutateAsync({ decision: 'accept', admission, leadOrigin }),
       ).catch(() => {
         // Told by the mutation itself; the lists are already put back.
       });
     },
-    declineProspectiveAdmit: (admission: Admission): void =>
-      mutate({ decision: 'decline', admission }),
+    declineProspectiveAdmit: (admission: Admission): void => {
+      if (mark.live()) mutate({ decision: 'decline', admission });
+    },
     /** The last accept or decline of this screen: its `error` says it did not go through. */
     admissionChange,
     // Called while a screen is built, like hooks.

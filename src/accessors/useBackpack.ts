@@ -33,6 +33,7 @@ import {
   subscribeSavedListWrites,
 } from './savedListWrites';
 import { useSession, type Session } from './session';
+import { markSession, never, type SessionMark } from './sessionMark';
 
 export { BackpackEntityTypes } from '@/api/backpack';
 export { TCPAConsent } from '@/constants/accountChoices';
@@ -83,21 +84,29 @@ const withItem = (item: Entity) => (items: Entity[]) =>
  */
 async function patchSavedList(
   client: QueryClient,
+  session: SessionMark,
   queryKey: ReturnType<typeof listKey>,
   change: (items: Entity[]) => Entity[],
 ): Promise<void> {
   await client.cancelQueries({ queryKey, exact: true });
+  // The write's login ended while the reads stopped: its list is gone, and so is its caller.
+  if (!session.live()) return never();
   client.setQueryData<Entity[]>(queryKey, (list) => patchList(list, change));
   void client.invalidateQueries({ queryKey, exact: true });
 }
 
+/**
+ * The add of an item to a saved list, for the login of `session` (taken with it, as a screen
+ * draws): once that login has ended, nothing of the add is sent or applied.
+ */
 export function addToBackpackOptions(
   client: QueryClient,
   { userGUID, account }: Session,
+  session: SessionMark = markSession(client),
 ): MutationOptions<BackpackAddAnswer, string, AddToBackpackArgs, AddContext> {
   return {
     mutationFn: ({ entity, entityType, body }) =>
-      putBackpack({ userGUID, entity, entityType, body }),
+      session.run(() => putBackpack({ userGUID, entity, entityType, body })),
     onMutate: () => ({ mostRecentAppUpdate: Date.now() }),
     onSuccess: async (answer, { entity, entityType }, context) => {
       const isDirectAdmit = answer?.isDirectAdmit === true;
@@ -105,7 +114,7 @@ export function addToBackpackOptions(
         entityType !== BackpackEntityTypes.Major && isDirectAdmit
           ? { ...entity, isDirectAdmit: true }
           : entity;
-      await patchSavedList(client, listKey(userGUID, entityType), withItem(item));
+      await patchSavedList(client, session, listKey(userGUID, entityType), withItem(item));
       // An offer accepted before: the add records nothing new, so there is nothing to wait for.
       if (isDirectAdmit && answer.statusChanged === false) return;
       scheduleConditionalAdmitsRefetch(
@@ -113,6 +122,7 @@ export function addToBackpackOptions(
         userGUID,
         account,
         isDirectAdmit ? context?.mostRecentAppUpdate : undefined,
+        session,
       );
     },
   };
@@ -121,12 +131,13 @@ export function addToBackpackOptions(
 export function removeFromBackpackOptions(
   client: QueryClient,
   { userGUID }: Session,
+  session: SessionMark = markSession(client),
 ): MutationOptions<unknown, string, RemoveFromBackpackArgs> {
   return {
     mutationFn: ({ entityGUID, entityType }) =>
-      deleteFromBackpack({ entityGUID, entityType, userGUID }),
+      session.run(() => deleteFromBackpack({ entityGUID, entityType, userGUID })),
     onSuccess: (_answer, { entityGUID, entityType }) =>
-      patchSavedList(client, listKey(userGUID, entityType), (items) =>
+      patchSavedList(client, session, listKey(userGUID, entityType), (items) =>
         items.filter((e) => e.guid !== entityGUID),
       ),
   };
@@ -136,10 +147,12 @@ export function removeFromBackpackOptions(
 export function useBackpack() {
   const client = useQueryClient();
   const session = useSession();
+  // The login these lists and writes belong to, taken as the screen draws with its guid.
+  const mark = markSession(client);
   const backpackColleges = withReadFailure(useQuery(backpackCollegesQuery(session.userGUID)));
   const backpackMajors = withReadFailure(useQuery(backpackMajorsQuery(session.userGUID)));
-  const add = useMutation(addToBackpackOptions(client, session));
-  const remove = useMutation(removeFromBackpackOptions(client, session));
+  const add = useMutation(addToBackpackOptions(client, session, mark));
+  const remove = useMutation(removeFromBackpackOptions(client, session, mark));
   // Drawn again as writes start and end, so a screen can show the one under way.
   const subscribe = useCallback(
     (listener: () => void) => subscribeSavedListWrites(client, listener),
@@ -151,8 +164,11 @@ export function useBackpack() {
     backpackMajors,
     /** An add of an item whose write (an add or an accept) still runs joins that write. */
     addToBackpack: (args: AddToBackpackArgs): Promise<unknown> =>
-      runSavedListWrite(client, args.entity.guid, args.entityType, () => add.mutateAsync(args)),
-    removeFromBackpack: remove.mutateAsync,
+      mark.run(() =>
+        runSavedListWrite(client, args.entity.guid, args.entityType, () => add.mutateAsync(args)),
+      ),
+    removeFromBackpack: (args: RemoveFromBackpackArgs): Promise<unknown> =>
+      mark.run(() => remove.mutateAsync(args)),
     /** Whether an add or accept of the item is under way; a press meanwhile joins it. */
     isSaving: (entityGUID: string, entityType?: string): boolean =>
       isSavedListWriteRunning(client, entityGUID, entityType),

@@ -1,7 +1,7 @@
 import type { SocialProviderName } from '../constants/accountChoices';
 import { Urls } from '../constants/navigation';
 import { baseFetch } from './baseFetch';
-import { expectShape, isRecord } from './shape';
+import { expectShape, isId, recordWith } from './shape';
 import type { AuthData } from './types';
 
 export { SocialProvider, type SocialProviderName } from '../constants/accountChoices';
@@ -36,9 +36,11 @@ const withExpiry = <T extends WithExpiry>(fields: T): T & { tokenExpMins: number
   tokenExpMins: fields.tokenExpMins ? fields.tokenExpMins : LOGIN_EXP_MINS,
 });
 
-// The answer becomes the login record, which every later request reads as a record.
+// The answer becomes the login record, which every later request reads as a record. One
+// without a token logs nobody in: it fails as a bad answer does, and nothing is kept of it.
+const isLogin = recordWith({ token: isId });
 const loginRecord = async (answer: Promise<unknown>): Promise<AuthData> =>
-  expectShape<AuthData>(isRecord, await answer);
+  expectShape<AuthData>(isLogin, await answer);
 
 export const loginEmail = (fields: LoginFields) =>
   loginRecord(baseFetch.post('/api/v2/login', withExpiry(fields)));

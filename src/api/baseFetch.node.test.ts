@@ -79,6 +79,16 @@ describe('failures', () => {
     expect(logOut).toHaveBeenCalledTimes(1);
   });
 
+  test('a 401 answered after another login took over rejects and logs nobody out', async () => {
+    Storage.set(Storage.Keys.AuthData, { ...SENIOR, token: 'token-revoked' });
+    stub.fault({ path: DEMOGRAPHICS, delayMs: 50, times: 1 });
+    const refused = baseFetch.get(DEMOGRAPHICS).catch((message: unknown) => message);
+    await arrived(stub, DEMOGRAPHICS);
+    Storage.set(Storage.Keys.AuthData, { token: 'token-college', guid: 'someone-else' });
+    await expect(refused).resolves.toBe('Invalid authentication token');
+    expect(logOut).not.toHaveBeenCalled();
+  });
+
   // The transport's own texts are axios's on Node.
   test.each([
     ['a 500 with an empty body', { status: 500 }, 'Request failed with status code 500', 0],

@@ -1,4 +1,4 @@
-import { create, type AxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, isAxiosError, type AxiosRequestConfig } from 'axios';
 import { API_URL, TOVELAAPPID } from '../config';
 import { isUnauthorized, requestFailureText, UNKNOWN_ERROR } from '../constants/errors';
 import * as Storage from '../utils/storage';
@@ -63,12 +63,28 @@ client.interceptors.request.use((config) => {
   return config;
 });
 
+const storedToken = (): unknown => {
+  try {
+    return Storage.getObject<AuthData>(Storage.Keys.AuthData).token || undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Whether a refused request was sent with the login the device holds now. A late refusal of
+ * a login that has ended says nothing of the one that came after it, which stays logged in.
+ */
+const sentByCurrentLogin = (error: unknown): boolean =>
+  isAxiosError(error) &&
+  (AxiosHeaders.from(error.config?.headers).get('Authorization') || undefined) === storedToken();
+
 /**
  * Turns any failure into the one message text callers see; a refused login logs out first,
  * so the caller sees both the logout and the failure.
  */
 export function failureMessage(error: unknown): string {
-  if (isUnauthorized(error)) logOutHandler();
+  if (isUnauthorized(error) && sentByCurrentLogin(error)) logOutHandler();
   return requestFailureText(error);
 }
 

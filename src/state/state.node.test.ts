@@ -4,6 +4,7 @@ import { recording as cookieCalls, resetCookies } from '@/platform/cookies';
 import { store as kv } from '@/platform/keyValueStore';
 import { recording as messagingCalls } from '@/platform/messaging';
 import { arrived, withStub } from '../../stub-api/testing';
+import { testClient } from '../accessors/queryTesting';
 import { accountOperations } from '../accessors/useAccount';
 import { notificationOperations } from '../accessors/useNotifications';
 import type { notification } from '../utils/notifications';
@@ -120,7 +121,7 @@ describe('the account record', () => {
   test('follows the login until a save replaces it whole', async () => {
     Storage.set(Storage.Keys.AuthData, SENIOR);
     const store = startApp();
-    const ops = accountOperations(store);
+    const ops = accountOperations(store, testClient());
     await store.get(accountState);
 
     // Any change of the login loads it again while it holds the loaded record.
@@ -148,9 +149,9 @@ describe('the account record', () => {
     const store = startApp();
     const before = await store.get(accountState);
     stub.fault({ method: 'PATCH', path: LOAD_PATH, status: 400, body: { error: 'Invalid zip' } });
-    await expect(accountOperations(store).setAccountDemographics({ zip: 'x' })).rejects.toBe(
-      'Invalid zip',
-    );
+    await expect(
+      accountOperations(store, testClient()).setAccountDemographics({ zip: 'x' }),
+    ).rejects.toBe('Invalid zip');
     expect(store.get(accountState)).toBe(before);
   });
 
@@ -158,7 +159,7 @@ describe('the account record', () => {
     Storage.set(Storage.Keys.AuthData, SENIOR);
     const store = startApp();
     await store.get(accountState);
-    accountOperations(store).setOnboardingComplete(true);
+    accountOperations(store, testClient()).setOnboardingComplete(true);
     expect(Storage.getObject(Storage.Keys.AuthData)).toEqual({
       ...SENIOR,
       onboardingComplete: true,
@@ -261,7 +262,7 @@ describe('the notification list', () => {
     const store = startApp();
     const list = store.get(notificationState);
     await arrived(stub, LOAD_PATH);
-    accountOperations(store).logOut();
+    accountOperations(store, testClient()).logOut();
     await jest.advanceTimersByTimeAsync(1000);
     await list;
     await flush();
@@ -278,7 +279,9 @@ describe('the notification list', () => {
       path: LOAD_PATH,
       body: { onboardingFields: { guid: SENIOR.guid, householdIncome: 'UNKNOWN' } },
     });
-    await accountOperations(store).setAccountDemographics({ householdIncome: 'UNKNOWN' });
+    await accountOperations(store, testClient()).setAccountDemographics({
+      householdIncome: 'UNKNOWN',
+    });
     expect(ids(store.get(notificationState) as notification[])).toEqual([
       ['firstGeneration', false, true],
       ['householdIncome', false, false],

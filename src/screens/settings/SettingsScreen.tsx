@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { useAccount } from '@/accessors/useAccount';
 import { useModal } from '@/accessors/useModal';
+import { LoadingOverlay } from '@/components/form/LoadingOverlay';
 import { ConfirmationModal } from '@/components/modals';
 import { Screens } from '@/constants/navigation';
 import type { RightStackParamList } from '@/navigation/types';
@@ -63,6 +64,8 @@ export function SettingsScreen() {
 
   return (
     <View style={{ flex: 1 }} testID={`screen-${Screens.Settings}`}>
+      {/* The deletion request has no time limit: while it runs, the screen says so. */}
+      <LoadingOverlay visible={deletion.loading} />
       <SettingsList
         primaryMenuItems={settingsListData}
         secondaryMenuItem={settingsOptionsData}

@@ -145,13 +145,18 @@ describe('delete account', () => {
       () => new Promise<void>((resolve) => (answer = resolve)),
     );
     await renderSettings();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
     open();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    // The request has no time limit: the screen shows it runs.
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     open();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(account.deleteAccount).toHaveBeenCalledTimes(1);
 
     await act(async () => answer());
+    act(() => jest.runAllTimers());
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
     open();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
     expect(account.deleteAccount).toHaveBeenCalledTimes(2);
