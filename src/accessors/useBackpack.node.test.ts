@@ -12,6 +12,7 @@ import {
 import { withStub } from '../../stub-api/testing';
 import { queryKeys, REFETCH_AFTER_ADD_DELAY_MS } from './queryConfig';
 import { idle, logIn, show, waitUntil, withQueryClient } from './queryTesting';
+import { conditionalAdmitsQuery } from './useAdmissions';
 import {
   addToBackpackOptions,
   backpackCollegesQuery,
@@ -178,13 +179,18 @@ describe('no delayed read of the acceptances', () => {
     await idle(cache.client);
   };
 
-  test('after adding a college whose offer was accepted before: the answer says nothing changed', async () => {
+  test('after adding a college whose offer was accepted before: its acceptance is already held', async () => {
     show(cache.client, backpackCollegesQuery(SENIOR));
+    const accepted = show(cache.client, conditionalAdmitsQuery(cache.client, session, []));
     await idle(cache.client);
+    expect(accepted.data()).toContainEqual(
+      expect.objectContaining({ entityGUID: LAKESHORE, status: 'Admitted' }),
+    );
+    const before = acceptedOfferReads().length;
     const answer = await add({ entity: entity(LAKESHORE), entityType: 'College' });
-    expect(answer).toMatchObject({ isDirectAdmit: true, statusChanged: false });
+    expect(answer).toMatchObject({ isDirectAdmit: true });
     await waitOut();
-    expect(acceptedOfferReads()).toHaveLength(0);
+    expect(acceptedOfferReads()).toHaveLength(before);
     expect(cache.client.getQueryData<Entity[]>(queryKeys.colleges(SENIOR))).toContainEqual(
       expect.objectContaining({ guid: LAKESHORE, isDirectAdmit: true }),
     );

@@ -15,7 +15,9 @@ import {
   type BackpackAddAnswer,
   type BackpackBody,
 } from '@/api/backpack';
+import { AdmissionStatus } from '@/api/admissions';
 import type { Entity } from '@/api/types';
+import { isRecord } from '@/utils/values';
 import { scheduleConditionalAdmitsRefetch } from './conditionalAdmits';
 import {
   freshUnlessFallback,
@@ -24,6 +26,7 @@ import {
   queryKeys,
   SAVED_LIST_STALE_TIME,
   shareUnlessFallback,
+  type AccountRecord,
 } from './queryConfig';
 import { withReadFailure } from './readFailure';
 import {
@@ -95,6 +98,13 @@ async function patchSavedList(
   void client.invalidateQueries({ queryKey, exact: true });
 }
 
+/** The college is among the account's accepted offers as last read. */
+const acceptedBefore = (client: QueryClient, account: AccountRecord, guid: string): boolean =>
+  (client.getQueryData<unknown[]>(queryKeys.conditional(account)) ?? []).some(
+    (offer) =>
+      isRecord(offer) && offer.entityGUID === guid && offer.status === AdmissionStatus.Admitted,
+  );
+
 /**
  * The add of an item to a saved list, for the login of `session` (taken with it, as a screen
  * draws): once that login has ended, nothing of the add is sent or applied.
@@ -116,7 +126,7 @@ export function addToBackpackOptions(
           : entity;
       await patchSavedList(client, session, listKey(userGUID, entityType), withItem(item));
       // An offer accepted before: the add records nothing new, so there is nothing to wait for.
-      if (isDirectAdmit && answer.statusChanged === false) return;
+      if (isDirectAdmit && acceptedBefore(client, account, entity.guid)) return;
       scheduleConditionalAdmitsRefetch(
         client,
         userGUID,

@@ -19,15 +19,8 @@ export type BackpackBody = {
   [key: string]: unknown;
 };
 
-/**
- * The add's answer; `isDirectAdmit` is read (absent counts as false), and `statusChanged`:
- * false when the add of a Direct Admissions college changed no offer (it was accepted before).
- */
-export type BackpackAddAnswer = {
-  isDirectAdmit?: boolean;
-  statusChanged?: boolean;
-  [key: string]: unknown;
-};
+/** The add's answer; only `isDirectAdmit` is read (absent counts as false). */
+export type BackpackAddAnswer = { isDirectAdmit?: boolean; [key: string]: unknown };
 
 const listPath = (userGUID: string) => `/api/backpack/${seg(userGUID)}`;
 const itemPath = (userGUID: string, entityType: string, entityGUID: string) =>

@@ -67,16 +67,10 @@ export function register(router: Router, state: State): void {
     }
 
     const offer = type === 'College' ? liveOffer(state, guid, entityGUID) : undefined;
-    const accepts = offer?.status === 'Prospect';
-    if (offer && accepts) setStatus(state, guid, offer, 'Admitted');
+    if (offer?.status === 'Prospect') setStatus(state, guid, offer, 'Admitted');
     return {
       status: 200,
-      body: {
-        guid: entityGUID,
-        entityType: type,
-        // Whether this add moved the offer's status (an accept), or it was accepted before.
-        ...(offer ? { isDirectAdmit: true, statusChanged: accepts } : {}),
-      },
+      body: { guid: entityGUID, entityType: type, ...(offer ? { isDirectAdmit: true } : {}) },
     };
   });
 
