@@ -3,6 +3,8 @@
 // the kit's components by its own plugin, and below what that plugin does not know: the
 // date-fns functions (each has its own path) and the kit's two themes, which its entry
 // re-exports with `export *`.
+// Paths inside the kit's lib: react-native-paper is pinned, and jest/privatePaths.test.ts
+// fails when an upgrade moves them.
 const KIT_THEMES = {
   MD2LightTheme: 'react-native-paper/lib/module/styles/themes/v2/LightTheme',
   MD3LightTheme: 'react-native-paper/lib/module/styles/themes/v3/LightTheme',
@@ -49,3 +51,4 @@ module.exports = function (api) {
     plugins: [importsByName, 'react-native-paper/babel'],
   };
 };
+module.exports.KIT_THEMES = KIT_THEMES;
