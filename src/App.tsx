@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createQueryClient } from '@/accessors/queryClient';
 import { watchSessionEnd } from '@/accessors/session';
 import { ModalProvider } from '@/accessors/useModal';
-import { useFirstScreenDrawn } from '@/navigation/registerScreen';
+import { useFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { AlertHost } from '@/platform/AlertHost';
 import { SplashStandIn } from '@/platform/SplashStandIn';

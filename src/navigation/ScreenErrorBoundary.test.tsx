@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { recordedMessages, recording as crashReports } from '@/platform/crashlytics';
-import { registerScreen } from './registerScreen';
+import { roadScreen } from './roadScreen';
 import { SENIOR, settle, startNavigator } from './navigationTesting';
 
 // My List draws nothing but throws while the fault is on, as a screen fed a record it cannot
@@ -60,7 +60,7 @@ test('a render error in a tab screen stays inside it: told, reported, the tabs s
 test('a road whose code fails to load: the screen says so, and Try again asks for the code again', async () => {
   const loads: string[] = [];
   const ProfileScreen = () => <Text>The profile</Text>;
-  const Registered = registerScreen('ProfileScreen', () => {
+  const Registered = roadScreen('ProfileScreen', () => {
     loads.push('asked');
     return loads.length === 1
       ? Promise.reject(new Error('Loading module /tabApp.js failed.'))
