@@ -19,7 +19,7 @@ jest.mock('@/accessors/useBackpack', () => ({
   useBackpack: () => ({ backpackMajors: { data: [] } }),
 }));
 jest.useFakeTimers();
-// Whole forms in the kit, with their pickers, take seconds each on a busy machine.
+// Whole forms in react-native-paper, with their pickers, take seconds each on a busy machine.
 jest.setTimeout(30000);
 
 const account = withStepAccount();

@@ -36,7 +36,7 @@ function PageStandIn() {
   return <Text>Page {params.item.path}</Text>;
 }
 
-// The kit's glyph font loads after the first draw.
+// react-native-paper's glyph font loads after the first draw.
 async function renderSettings() {
   const navigation = createNavigationContainerRef<RightStackParamList>();
   render(
