@@ -35,6 +35,9 @@ import { isSavedListWriteRunning, runSavedListWrite } from './savedListWrites';
 import { useSession, type Session } from './session';
 import { addToBackpackOptions, useBackpack, type AddToBackpackArgs } from './useBackpack';
 
+export { AdmissionStatus } from '@/api/admissions';
+// How an offer's scholarship amount is read, for the screens that show one.
+export { amountOf } from '@/api/shape';
 export { getConditionalAdmitsQuery, NOT_YET_UPDATED } from './conditionalAdmits';
 export { AdmissionsQueryKey };
 
