@@ -11,6 +11,7 @@ import * as Storage from '@/utils/storage';
 import { CollegeTools } from './CollegeTools';
 import { HomeScreen } from './HomeScreen';
 import { openedPage, renderOnHome } from './homeTesting';
+import type { AccountFake, BackpackFake } from '@/test/accessorFakes';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.mock('@/accessors/useRecommend', () => ({ useRecommend: jest.fn() }));
@@ -38,7 +39,7 @@ beforeEach(() => {
     accountState: { leadUserRole: 'adult', first: 'Dana' },
     getEntityDetails: async () => [],
     getProfilePhotos: async () => [],
-  } as unknown as ReturnType<typeof useAccount>);
+  } satisfies AccountFake as unknown as ReturnType<typeof useAccount>);
   jest.mocked(useRecommend).mockReturnValue({
     getRecommendations: async () => [],
     getPartnerRecommendations: async () => [],
@@ -47,7 +48,7 @@ beforeEach(() => {
     backpackColleges: { data: [] },
     addToBackpack: async () => ({}),
     isSaving: () => false,
-  } as unknown as ReturnType<typeof useBackpack>);
+  } satisfies BackpackFake as unknown as ReturnType<typeof useBackpack>);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,6 +9,7 @@ import { deferred, type Deferred } from '@/test/entityFakes';
 import { renderOnHome } from './homeTesting';
 import { Welcome } from './Welcome';
 import { loadWelcomeEarly } from './welcomeLoad';
+import type { AccountFake } from '@/test/accessorFakes';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 
@@ -38,8 +39,8 @@ const replaceAccount = (next: AccountRecord) =>
     listeners.forEach((listener) => listener());
   });
 const operations = {
-  getEntityDetails: (guids: string[]) => {
-    requests.push(`details ${guids.join(',')}`);
+  getEntityDetails: (guids: string | string[]) => {
+    requests.push(`details ${[guids].flat().join(',')}`);
     const answer = deferred<Entity[]>();
     details.push(answer);
     return answer.promise;
@@ -62,7 +63,7 @@ beforeEach(() => {
       ({
         accountState: useSyncExternalStore(subscribe, () => account),
         ...operations,
-      }) as unknown as ReturnType<typeof useAccount>,
+      }) satisfies AccountFake as unknown as ReturnType<typeof useAccount>,
   );
 });
 

@@ -17,6 +17,7 @@ import type { BottomSheetParams } from '@/navigation/types';
 import { deferred, type Deferred } from '@/test/entityFakes';
 import { paperTheme } from '@/theme/paperTheme';
 import { ProfileScreen } from './ProfileScreen';
+import type { AccountFake, BackpackFake } from '@/test/accessorFakes';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.mock('@/accessors/useBackpack', () => ({ useBackpack: jest.fn() }));
@@ -44,9 +45,9 @@ const replace = (next: { account?: Record<string, unknown>; majors?: Partial<Ent
 let detailCalls: { guids: string[]; answer: Deferred<Entity[]> }[];
 let photoCalls: Deferred<PhotoCrop[]>[];
 const reloadAccount = jest.fn(async () => true);
-const getEntityDetails = (guids: string[]) => {
+const getEntityDetails = (guids: string | string[]) => {
   const answer = deferred<Entity[]>();
-  detailCalls.push({ guids, answer });
+  detailCalls.push({ guids: [guids].flat(), answer });
   return answer.promise;
 };
 const getProfilePhotos = () => {
@@ -68,11 +69,13 @@ beforeEach(() => {
       getEntityDetails,
       getProfilePhotos,
       reloadAccount,
-    } as unknown as ReturnType<typeof useAccount>;
+    } satisfies AccountFake as unknown as ReturnType<typeof useAccount>;
   });
   jest.mocked(useBackpack).mockImplementation(() => {
     const data = useSyncExternalStore(subscribe, () => majors);
-    return { backpackMajors: { data } } as unknown as ReturnType<typeof useBackpack>;
+    return { backpackMajors: { data } } satisfies BackpackFake as unknown as ReturnType<
+      typeof useBackpack
+    >;
   });
 });
 afterEach(() => {
