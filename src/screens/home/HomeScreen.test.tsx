@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { useAccount } from '@/accessors/useAccount';
 import { useBackpack } from '@/accessors/useBackpack';
 import { useRecommend } from '@/accessors/useRecommend';
@@ -102,7 +101,7 @@ test('the sections come in order under the header, the offers block after the we
     'College Guidance & Resources',
   ];
   const texts = screen
-    .UNSAFE_queryAllByType(Text)
+    .queryAllByText(/./)
     .map((node) => node.props.children)
     .filter((child): child is string => order.includes(child));
   expect(texts).toEqual(order);
