@@ -12,7 +12,8 @@ test.each(Object.entries(CHECKED_AGAINST))(
 );
 
 test('texts and inputs ignore the system text size, also in modules loaded before', () => {
-  unscaledText();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the real exports object
+  unscaledText(require('react-native'));
   const { Text, TextInput } = jest.requireActual<typeof import('react-native')>('react-native');
   render(
     <>

@@ -30,16 +30,14 @@ let textUnscaled = false;
  * On a device the system's text size leaves the app's type sizes alone. React 19 ignores
  * `defaultProps` on function components, which Text and TextInput are, so the old
  * `Text.defaultProps.allowFontScaling = false` does nothing. Instead react-native's two
- * exports are replaced by versions that always pass the prop; modules read
+ * exports are replaced, on its real exports object `exportsOf` (an `import * as` copy would
+ * not reach other modules), by versions that always pass the prop; modules read
  * `require('react-native').Text` when they draw, so every later drawing gets it. Browsers
  * zoom the whole page instead and have no per-text setting.
  */
-export function unscaledText(): void {
+export function unscaledText(exportsOf: Record<string, unknown>): void {
   if (textUnscaled) return;
   textUnscaled = true;
-  // The real exports object: an `import * as` copy would not reach other modules.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- patched in place on purpose
-  const exportsOf = require('react-native') as Record<string, unknown>;
   for (const name of ['Text', 'TextInput']) {
     const unscaled = withoutFontScaling(exportsOf[name] as ComponentType<ScalableProps>);
     Object.defineProperty(exportsOf, name, {
@@ -73,4 +71,7 @@ export function javaScriptAnimationDriver(): void {
 }
 
 if (Platform.OS === 'web') javaScriptAnimationDriver();
-else unscaledText();
+// Required in this branch only: the browser build drops it, and with it every part of
+// react-native-web the app does not use.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the real exports object
+else unscaledText(require('react-native'));
