@@ -1,8 +1,10 @@
 // Metro keeps every export of a package entry it reaches, used or not. So imports of the
-// component kit and of the date helpers are rewritten to the module of each name imported:
-// the kit's components by its own plugin, and below what that plugin does not know: the
-// date-fns functions (each has its own path) and the kit's two themes, which its entry
+// component kit (react-native-paper) and of the date helpers are rewritten to the module of each name
+// imported: its components by its own plugin, and below what that plugin does not know: the
+// date-fns functions (each has its own path) and react-native-paper's two themes, which its entry
 // re-exports with `export *`.
+// Paths inside react-native-paper's lib: react-native-paper is pinned, and jest/privatePaths.test.ts
+// fails when an upgrade moves them.
 const KIT_THEMES = {
   MD2LightTheme: 'react-native-paper/lib/module/styles/themes/v2/LightTheme',
   MD3LightTheme: 'react-native-paper/lib/module/styles/themes/v3/LightTheme',
@@ -49,3 +51,4 @@ module.exports = function (api) {
     plugins: [importsByName, 'react-native-paper/babel'],
   };
 };
+module.exports.KIT_THEMES = KIT_THEMES;

@@ -1,6 +1,7 @@
 // In this order: the standard URL parser (the build values and URL utilities parse with
-// it), then the start-up settings, then the app.
+// it), then our patches of libraries, then the start-up settings, then the app.
 import 'react-native-url-polyfill/auto';
+import './src/libraryPatches';
 import { preloadFirstRoad } from './src/startup';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

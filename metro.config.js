@@ -1,6 +1,5 @@
 // Metro as Expo sets it up, plus the animation player's WebAssembly as an asset of the web
 // build, and a start-up that runs only what the first screen uses.
-const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,7 +8,8 @@ config.resolver.assetExts.push('wasm');
 
 // zod's entry re-exports its ~40 message locales as a namespace, and Metro keeps every export
 // it reaches: about 270 KB of the bundle for texts the app never shows. Its own modules still
-// import the English messages directly.
+// import the English messages directly. zod is pinned, and jest/privatePaths.node.test.ts fails
+// when an upgrade moves the import this matches.
 const zodLocaleTable = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/][^\\/]+$/;
 const englishOnly = path.join(__dirname, 'metro', 'zodLocales.js');
 
@@ -21,30 +21,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // A module runs when one of its imports is first used, not when the module importing it runs:
-// at launch only what the first screen touches executes. The entry keeps the order of its
-// imports (URL parser, start-up settings, Expo's runtime, app), and so do the screens and
-// components: a screen's modules run once, when it is first drawn, and its renders then use
-// plain bindings rather than a lookup at each use. A road's index does not: it hands out its
-// screens one by one, so the first screen of a road does not wait for the others.
-const sourceFilesUnder = (dir) =>
-  fs
-    .readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
-    .map((entry) => path.join(entry.parentPath, entry.name));
-const roadIndexes = path.join(__dirname, 'src', 'screens', 'roads');
-const inOrder = [
-  path.join(__dirname, 'index.ts'),
-  ...sourceFilesUnder(path.join(__dirname, 'src', 'screens')).filter(
-    (file) => path.dirname(file) !== roadIndexes,
-  ),
-  ...sourceFilesUnder(path.join(__dirname, 'src', 'components')),
-  path.join(__dirname, 'src', 'navigation', 'RootTabNavigator.tsx'),
-  path.join(__dirname, 'src', 'navigation', 'RightStackNavigator.tsx'),
-];
+// at launch only what the first screen touches executes. The entry alone keeps its imports in
+// the order written: the URL parser, the library patches and the start-up settings must run
+// before the app's modules, and Expo's runtime before the first road's chunk is fetched.
 config.transformer.getTransformOptions = async () => ({
   transform: {
     experimentalImportSupport: true,
-    inlineRequires: { blockList: Object.fromEntries(inOrder.map((file) => [file, true])) },
+    inlineRequires: { blockList: { [path.join(__dirname, 'index.ts')]: true } },
   },
 });
 

@@ -8,7 +8,7 @@ import { appQueryClient } from '@/accessors/queryClient';
 import { watchSessionEnd } from '@/accessors/session';
 import { installLogOutHandler } from '@/accessors/useAccount';
 import { ModalProvider } from '@/accessors/useModal';
-import { useFirstScreenDrawn } from '@/navigation/registerScreen';
+import { useFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { AlertHost } from '@/platform/AlertHost';
 import { SplashStandIn } from '@/platform/SplashStandIn';
@@ -20,12 +20,12 @@ import * as RemoteConfig from '@/utils/remoteConfig';
 
 // The bottom-sheet route carries its drawing function in its params. Its state is never
 // persisted (the container gets no stored state) nor linked (no path opens the sheet, and on
-// web the address stays its parent's), which is when the navigation kit's troubleshooting
+// web the address stays its parent's), which is when React Navigation's troubleshooting
 // guide says its warning can be ignored, this way. The web build has no LogBox: there the
 // warning still shows in development, and the browser checks allow it by its text.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
-// The kit's glyph table (a large one) loads when the kit first draws a glyph, not at launch.
+// react-native-paper's glyph table (a large one) loads when it first draws a glyph, not at launch.
 const paperSettings = { icon: (props: Parameters<typeof kitIcon>[0]) => kitIcon(props) };
 
 export type AppProvidersProps = { queryClient: QueryClient; store: AppStore; children: ReactNode };

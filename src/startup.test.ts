@@ -7,9 +7,9 @@ const mockOrder: string[] = [];
 jest.mock('react-native-url-polyfill/auto', () => {
   mockOrder.push('URL parser');
 });
-jest.mock('@/platform/fontScaling', () => ({
-  disableFontScaling: () => mockOrder.push('text scaling'),
-}));
+jest.mock('@/libraryPatches', () => {
+  mockOrder.push('text scaling');
+});
 jest.mock('@/platform/push', () => {
   const actual = jest.requireActual('@/platform/push');
   return {

@@ -1,20 +1,14 @@
 // What must hold before any screen module loads; the entry imports this right after the
-// URL parser and before the app.
+// URL parser and the library patches, and before the app.
 import { prefetchAccountEntities } from '@/accessors/accountEntities';
 import { appQueryClient } from '@/accessors/queryClient';
 import { roadOf } from '@/navigation/roadOf';
-import { runOnSupportedAnimationDriver } from '@/platform/animationDriver';
-import { disableFontScaling } from '@/platform/fontScaling';
 import * as Push from '@/platform/push';
 import * as Splash from '@/platform/splash';
 import { preloadRoad } from '@/screens/roads';
 import { appStore, authState } from '@/state';
 import { loadFirstFaces } from '@/theme/fonts';
 
-// The system's text size leaves the app's type sizes alone.
-disableFontScaling();
-// Animations run on a driver the platform has (the browser has only the JavaScript one).
-runOnSupportedAnimationDriver();
 // Background messages need no work: the notification itself is all there is.
 Push.setBackgroundMessageHandler(async () => {});
 // Up until the root navigator has its first screen.

@@ -44,12 +44,6 @@ export function withStub(): Stub {
 }
 
 /**
- * The first name of withStub, kept for tests written against it. Prefer withStub: the hooks
- * lint rule refuses a `use…` call at a test file's top level.
- */
-export const useStub = withStub;
-
-/**
  * Resolves once the stub has logged a request for `path`. Under fake timers a delay fault's
  * clock starts only when the request arrives, so advance the clock after this.
  */

@@ -123,3 +123,14 @@ export function dropConditionalAdmitsRefetches(client: QueryClient): void {
   scheduledOf(client).clear();
   awaitingOf(client).clear();
 }
+
+// The accepted offers an accept has put in the list before the service has it; the accept's
+// own add must not take them for acceptances it found.
+const acceptsUnderWay = new WeakSet<object>();
+
+export function acceptUnderWay<T extends object>(offer: T): T {
+  acceptsUnderWay.add(offer);
+  return offer;
+}
+
+export const isAcceptUnderWay = (offer: object): boolean => acceptsUnderWay.has(offer);

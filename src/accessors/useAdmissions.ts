@@ -17,7 +17,7 @@ import {
 import { BackpackEntityTypes } from '@/api/backpack';
 import type { Entity } from '@/api/types';
 import type { LeadOriginValue } from '@/utils/analyticsVocabulary';
-import { getConditionalAdmitsQuery } from './conditionalAdmits';
+import { acceptUnderWay, getConditionalAdmitsQuery } from './conditionalAdmits';
 import {
   AdmissionsQueryKey,
   freshUnlessFallback,
@@ -40,6 +40,9 @@ import { useSession, type Session } from './session';
 import { markSession, never, type SessionMark } from './sessionMark';
 import { addToBackpackOptions, useBackpack, type AddToBackpackArgs } from './useBackpack';
 
+export { AdmissionStatus } from '@/api/admissions';
+// How an offer's scholarship amount is read, for the screens that show one.
+export { amountOf } from '@/api/shape';
 export { getConditionalAdmitsQuery, NOT_YET_UPDATED } from './conditionalAdmits';
 export { AdmissionsQueryKey };
 
@@ -176,7 +179,7 @@ export function admissionChangeOptions(
           conditionalKey,
           patchedLike(conditional, [
             ...conditional,
-            { ...change.admission, status: AdmissionStatus.Admitted },
+            acceptUnderWay({ ...change.admission, status: AdmissionStatus.Admitted }),
           ]),
         );
       }

@@ -18,7 +18,7 @@ import {
 import { AdmissionStatus } from '@/api/admissions';
 import type { Entity } from '@/api/types';
 import { isRecord } from '@/utils/values';
-import { scheduleConditionalAdmitsRefetch } from './conditionalAdmits';
+import { isAcceptUnderWay, scheduleConditionalAdmitsRefetch } from './conditionalAdmits';
 import {
   freshUnlessFallback,
   markedStandIn,
@@ -44,7 +44,7 @@ export { BackpackQueryKey } from './queryConfig';
 
 export type AddToBackpackArgs = { entity: Entity; entityType: string; body?: BackpackBody };
 export type RemoveFromBackpackArgs = { entityGUID: string; entityType: string };
-type AddContext = { mostRecentAppUpdate: number };
+type AddContext = { mostRecentAppUpdate: number; acceptedBefore: boolean };
 
 /** "Major" names the majors; every other type the colleges. */
 const listKey = (userGUID: string, entityType: string) =>
@@ -98,16 +98,20 @@ async function patchSavedList(
   void client.invalidateQueries({ queryKey, exact: true });
 }
 
-/** The college is among the account's accepted offers as last read. */
+/** The college is among the account's accepted offers as the service gave them. */
 const acceptedBefore = (client: QueryClient, account: AccountRecord, guid: string): boolean =>
   (client.getQueryData<unknown[]>(queryKeys.conditional(account)) ?? []).some(
     (offer) =>
-      isRecord(offer) && offer.entityGUID === guid && offer.status === AdmissionStatus.Admitted,
+      isRecord(offer) &&
+      offer.entityGUID === guid &&
+      offer.status === AdmissionStatus.Admitted &&
+      !isAcceptUnderWay(offer),
   );
 
 /**
  * The add of an item to a saved list, for the login of `session` (taken with it, as a screen
- * draws): once that login has ended, nothing of the add is sent or applied.
+ * draws): once that login has ended, nothing of the add is sent or applied. `isAccept` says
+ * the add is an accept's own write, whose offer the lists already show as accepted.
  */
 export function addToBackpackOptions(
   client: QueryClient,
@@ -117,7 +121,10 @@ export function addToBackpackOptions(
   return {
     mutationFn: ({ entity, entityType, body }) =>
       session.run(() => putBackpack({ userGUID, entity, entityType, body })),
-    onMutate: () => ({ mostRecentAppUpdate: Date.now() }),
+    onMutate: ({ entity }) => ({
+      mostRecentAppUpdate: Date.now(),
+      acceptedBefore: acceptedBefore(client, account, entity.guid),
+    }),
     onSuccess: async (answer, { entity, entityType }, context) => {
       const isDirectAdmit = answer?.isDirectAdmit === true;
       const item =
@@ -126,7 +133,7 @@ export function addToBackpackOptions(
           : entity;
       await patchSavedList(client, session, listKey(userGUID, entityType), withItem(item));
       // An offer accepted before: the add records nothing new, so there is nothing to wait for.
-      if (isDirectAdmit && acceptedBefore(client, account, entity.guid)) return;
+      if (isDirectAdmit && context?.acceptedBefore === true) return;
       scheduleConditionalAdmitsRefetch(
         client,
         userGUID,

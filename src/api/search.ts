@@ -51,7 +51,7 @@ export function queryAlgolia(
   );
 }
 
-/** The service's plain entity search. */
+/** The service's plain entity search, behind `usePellam` (kept with it: see there). */
 export function queryPellam(
   query: string,
   category?: string,

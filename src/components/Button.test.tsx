@@ -72,7 +72,7 @@ describe('Button content', () => {
         Go
       </Button>,
     );
-    // The kit's icon set finishes loading its font after the first draw.
+    // react-native-paper's icon set finishes loading its font after the first draw.
     await act(async () => {});
     const glyph = () => screen.UNSAFE_queryAllByProps({ name: 'heart' })[0];
     expect(glyph()?.props.color).toBe(colors.red800);

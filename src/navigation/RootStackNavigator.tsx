@@ -18,14 +18,14 @@ import { navStateFromPath } from '@/utils/deepLinks';
 import { setAppLinkHandler } from '@/utils/url';
 import { buildLinking } from './linking';
 import { LoginStackNavigator } from './LoginStackNavigator';
-import { registerScreen } from './registerScreen';
+import { roadScreen } from './roadScreen';
 import { roadOf } from './roadOf';
 import type { RootStackParamList } from './types';
 
 const { ProfileScreens } = AppScreens;
 // The tab app's navigators come with its road, as its screens do.
-const RootTabNavigator = registerScreen('RootTabNavigator', roads.tabApp);
-const RightStackNavigator = registerScreen('RightStackNavigator', roads.tabApp);
+const RootTabNavigator = roadScreen('RootTabNavigator', roads.tabApp);
+const RightStackNavigator = roadScreen('RightStackNavigator', roads.tabApp);
 // Routes that hold a navigator: while one is the innermost route, its code is still on its way
 // and no screen shows yet.
 const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([

@@ -18,7 +18,7 @@ import type { RootTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 
-/** The header options of the tab screens, for a tab that draws the kit's header. */
+/** The header options of the tab screens, for a tab that draws React Navigation's header. */
 export const tabNavigator = {
   headerTitleAlign: 'left',
   headerStyle: { backgroundColor: colors.green800 },
@@ -103,7 +103,7 @@ export function RootTabNavigator() {
               tabBarLabel: tab.label,
               tabBarIcon: ({ color }) => <Icon name={tab.icon} size={22} color={color} />,
               tabBarActiveTintColor: theme.colors.primary,
-              // The kit's default grey is too faint on white (3.27:1); this one reads at 7:1.
+              // React Navigation's default grey is too faint on white (3.27:1); this one reads at 7:1.
               tabBarInactiveTintColor: colors.gray600,
               tabBarLabelStyle: styles.tabLabel,
               ...tabNavigator,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { recordedMessages, recording as crashReports } from '@/platform/crashlytics';
-import { registerScreen } from './registerScreen';
+import { roadScreen } from './roadScreen';
 import { Screens } from '@/constants/navigation';
 import { openOnRoot, rootRoutes, SENIOR, settle, startNavigator } from './navigationTesting';
 
@@ -74,7 +74,7 @@ test('a render error in a tab screen stays inside it: told, reported, the tabs s
 test('a road whose code fails to load: the screen says so, and Try again asks for the code again', async () => {
   const loads: string[] = [];
   const ProfileScreen = () => <Text>The profile</Text>;
-  const Registered = registerScreen('ProfileScreen', () => {
+  const Registered = roadScreen('ProfileScreen', () => {
     loads.push('asked');
     return loads.length === 1
       ? Promise.reject(new Error('Loading module /tabApp.js failed.'))

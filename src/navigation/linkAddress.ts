@@ -8,7 +8,7 @@ const LABEL = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/;
 
 /**
  * Whether the app takes a link: its own scheme, or https on a host made of one or more
- * labels followed by the web domain. The host is parsed, not matched as text: the kit's
+ * labels followed by the web domain. The host is parsed, not matched as text: React Navigation's
  * prefix match alone would take "https://evil.example\@x.tovela.example/", whose host
  * is evil.example.
  */
@@ -28,7 +28,7 @@ export function acceptsLink(url: string, webDomain: string = WEB_DOMAIN): boolea
   return labels !== '' && labels.split('.').every((label) => LABEL.test(label));
 }
 
-/** The kit strips these before it hands a link's path over. */
+/** React Navigation strips these before it hands a link's path over. */
 export const linkPrefixes = (webDomain: string = WEB_DOMAIN): string[] => [
   `${APP_SCHEME}://`,
   `https://*.${webDomain}`,

@@ -46,7 +46,7 @@ export async function launchLink(): Promise<string | null> {
 
 /**
  * The container's link settings. `rootState` gives the root navigator's state once it is
- * ready. On web the kit hands over the browser's address, which is read as the app's own
+ * ready. On web React Navigation hands over the browser's address, which is read as the app's own
  * link, and the address shown for a state is the link of its nearest screen.
  */
 export function buildLinking(

@@ -53,7 +53,7 @@ export async function startNavigator({ login, account = {}, welcomeShown }: Star
   };
 }
 
-/** Lets the kit's start-up promises and timers run. */
+/** Lets React Navigation's start-up promises and timers run. */
 export const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 /** Opens a route of the root stack itself (a plain navigate would pick a tab of that name). */

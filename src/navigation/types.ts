@@ -67,7 +67,7 @@ export type RootStackParamList = {
 
 declare global {
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the kit's typing hook
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- React Navigation's typing hook
     interface RootParamList extends RootStackParamList {}
   }
 }

@@ -23,7 +23,7 @@ export function SplashCover() {
 }
 
 const styles = StyleSheet.create({
-  // White: the launch screen's colour, app.json keeping the kit's default.
+  // White: the launch screen's colour, app.json keeping expo-splash-screen's default.
   cover: {
     position: 'absolute',
     top: 0,

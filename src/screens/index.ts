@@ -1,38 +1,35 @@
 // The screen index: every screen the navigators register, under its name, each inside its
 // own error boundary and loaded with its road (./roads) the first time it is drawn. The
 // profile screens come as their own namespace.
-import { registerScreen } from '@/navigation/registerScreen';
+import { roadScreen } from '@/navigation/roadScreen';
 import { roads } from './roads';
 
 const { loggedOut, onboarding, tabApp } = roads;
 
-export const EmailConfirmationScreen = registerScreen('EmailConfirmationScreen', loggedOut);
-export const ForgotPasswordScreen = registerScreen('ForgotPasswordScreen', loggedOut);
-export const LoginScreen = registerScreen('LoginScreen', loggedOut);
-export const SignupScreen = registerScreen('SignupScreen', loggedOut);
-export const WelcomeScreen = registerScreen('WelcomeScreen', loggedOut);
+export const EmailConfirmationScreen = roadScreen('EmailConfirmationScreen', loggedOut);
+export const ForgotPasswordScreen = roadScreen('ForgotPasswordScreen', loggedOut);
+export const LoginScreen = roadScreen('LoginScreen', loggedOut);
+export const SignupScreen = roadScreen('SignupScreen', loggedOut);
+export const WelcomeScreen = roadScreen('WelcomeScreen', loggedOut);
 
-export const OnboardingScreen = registerScreen('OnboardingScreen', onboarding);
+export const OnboardingScreen = roadScreen('OnboardingScreen', onboarding);
 
-export const AcceptanceListScreen = registerScreen('AcceptanceListScreen', tabApp);
-export const AdmissionDetailScreen = registerScreen('AdmissionDetailScreen', tabApp);
-export const AdmissionPriceBreakdownScreen = registerScreen(
-  'AdmissionPriceBreakdownScreen',
-  tabApp,
-);
-export const BottomSheetScreen = registerScreen('BottomSheetScreen', tabApp);
-export const CollegeSearch = registerScreen('CollegeSearch', tabApp);
-export const DetailScreen = registerScreen('DetailScreen', tabApp);
-export const HomeScreen = registerScreen('HomeScreen', tabApp);
-export const LegalScreen = registerScreen('LegalScreen', tabApp);
-export const MyListScreen = registerScreen('MyListScreen', tabApp);
-export const NotificationScreen = registerScreen('NotificationScreen', tabApp);
-export const ScholarshipSearch = registerScreen('ScholarshipSearch', tabApp);
-export const SettingsDetail = registerScreen('SettingsDetail', tabApp);
-export const SettingsScreen = registerScreen('SettingsScreen', tabApp);
+export const AcceptanceListScreen = roadScreen('AcceptanceListScreen', tabApp);
+export const AdmissionDetailScreen = roadScreen('AdmissionDetailScreen', tabApp);
+export const AdmissionPriceBreakdownScreen = roadScreen('AdmissionPriceBreakdownScreen', tabApp);
+export const BottomSheetScreen = roadScreen('BottomSheetScreen', tabApp);
+export const CollegeSearch = roadScreen('CollegeSearch', tabApp);
+export const DetailScreen = roadScreen('DetailScreen', tabApp);
+export const HomeScreen = roadScreen('HomeScreen', tabApp);
+export const LegalScreen = roadScreen('LegalScreen', tabApp);
+export const MyListScreen = roadScreen('MyListScreen', tabApp);
+export const NotificationScreen = roadScreen('NotificationScreen', tabApp);
+export const ScholarshipSearch = roadScreen('ScholarshipSearch', tabApp);
+export const SettingsDetail = roadScreen('SettingsDetail', tabApp);
+export const SettingsScreen = roadScreen('SettingsScreen', tabApp);
 
 export const ProfileScreens = {
-  EditProfileScreen: registerScreen('EditProfileScreen', onboarding),
-  ProfileNudgeScreen: registerScreen('ProfileNudgeScreen', tabApp),
-  ProfileScreen: registerScreen('ProfileScreen', tabApp),
+  EditProfileScreen: roadScreen('EditProfileScreen', onboarding),
+  ProfileNudgeScreen: roadScreen('ProfileNudgeScreen', tabApp),
+  ProfileScreen: roadScreen('ProfileScreen', tabApp),
 };

@@ -38,7 +38,7 @@ function Form({ children, defaultValues, mode = 'onChange', onSubmit, formRef }:
   );
 }
 
-/** A form as the screens build one, with the kit theme, its portal and the overlay host. */
+/** A form as the screens build one, with react-native-paper's theme, its portal and the overlay host. */
 export function FormHarness(props: Props) {
   return (
     <PaperProvider theme={paperTheme}>

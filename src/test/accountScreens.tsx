@@ -12,6 +12,7 @@ import { ForgotPasswordScreen } from '@/screens/login/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/login/LoginScreen';
 import { SignupScreen } from '@/screens/signup/SignupScreen';
 import { paperTheme } from '@/theme/paperTheme';
+import type { AccountFake } from './accessorFakes';
 
 /** The account operations a screen test scripts, as `useAccount` hands them out. */
 export type FakeAccount = {
@@ -22,13 +23,14 @@ export type FakeAccount = {
   resetPassword: jest.Mock<Promise<unknown>, [string]>;
 };
 
-export const fakeAccount = (): FakeAccount => ({
-  loginEmail: jest.fn(async (_email: string, _password: string) => {}),
-  signUp: jest.fn(async (_email: string, _password: string, _optIn: boolean) => {}),
-  loginApple: jest.fn(async () => {}),
-  loginGoogle: jest.fn(async () => {}),
-  resetPassword: jest.fn(async (_email: string): Promise<unknown> => ({})),
-});
+export const fakeAccount = (): FakeAccount =>
+  ({
+    loginEmail: jest.fn(async (_email: string, _password: string) => {}),
+    signUp: jest.fn(async (_email: string, _password: string, _optIn: boolean) => {}),
+    loginApple: jest.fn(async () => {}),
+    loginGoogle: jest.fn(async () => {}),
+    resetPassword: jest.fn(async (_email: string): Promise<unknown> => ({})),
+  }) satisfies AccountFake;
 
 /**
  * Hands each test of the file a fresh fake account through `useAccount`, which the file

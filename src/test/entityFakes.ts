@@ -1,4 +1,5 @@
 import type { Entity } from '@/api/types';
+import type { BackpackFake } from './accessorFakes';
 
 // Fakes of the search and saved-list accessors for the entity fields: each request is
 // recorded and answers only when the test says. Use them from jest.mock factories:
@@ -42,14 +43,17 @@ const removeFromBackpack = pending(removes);
 export const savedLists: { colleges?: Entity[]; majors?: Entity[] } = {};
 
 export const algoliaModule = { useAlgolia: () => ({ queryAlgolia }) };
-export const backpackModule = { useBackpack: () => ({ addToBackpack, removeFromBackpack }) };
+export const backpackModule = {
+  useBackpack: () => ({ addToBackpack, removeFromBackpack }) satisfies BackpackFake,
+};
 /** The same, with the saved lists of `savedLists`, for forms that start from them. */
 export const savedListsModule = {
-  useBackpack: () => ({
-    ...backpackModule.useBackpack(),
-    backpackColleges: { data: savedLists.colleges },
-    backpackMajors: { data: savedLists.majors },
-  }),
+  useBackpack: () =>
+    ({
+      ...backpackModule.useBackpack(),
+      backpackColleges: { data: savedLists.colleges },
+      backpackMajors: { data: savedLists.majors },
+    }) satisfies BackpackFake,
 };
 
 export function resetEntityFakes(): void {

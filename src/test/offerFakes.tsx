@@ -27,6 +27,7 @@ import { Screens } from '@/constants/navigation';
 import { recording as analytics } from '../platform/analytics.web';
 import { paperTheme } from '@/theme/paperTheme';
 import { quietSheetParamWarnings } from './sheetParams';
+import type { AccountFake, AdmissionsFake, BackpackFake } from './accessorFakes';
 import type { LeadOriginValue } from '@/utils/analytics';
 
 /** What the fakes hand out and what they were asked; reset before each test. */
@@ -164,21 +165,22 @@ export const admissionsModule = () => ({
             ? { status: 'error', failure: 'Network error' }
             : { status: offers.change.status }
           : undefined,
-    };
+    } satisfies AdmissionsFake;
   },
 });
 
 export const accountModule = () => ({
   ...jest.requireActual('@/accessors/useAccount'),
-  useAccount: () => ({ accountState: offers.account }),
+  useAccount: () => ({ accountState: offers.account }) satisfies AccountFake,
 });
 
 export const backpackModule = () => ({
   ...jest.requireActual('@/accessors/useBackpack'),
-  useBackpack: () => ({
-    backpackColleges: { data: [], failed: false },
-    isSaving: (guid: string) => offers.saving.has(guid),
-  }),
+  useBackpack: () =>
+    ({
+      backpackColleges: { data: [], failed: false },
+      isSaving: (guid: string) => offers.saving.has(guid),
+    }) satisfies BackpackFake,
 });
 
 export const tracksModule = () => ({

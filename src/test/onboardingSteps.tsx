@@ -10,6 +10,7 @@ import { recording as analytics } from '../platform/analytics.web';
 import { recording as crashReports } from '../platform/crashlytics.web';
 import { paperTheme } from '@/theme/paperTheme';
 import { deferred, type Deferred } from './entityFakes';
+import type { AccountFake } from './accessorFakes';
 
 /**
  * The account an onboarding step sees through `useAccount`, which the test file mocks
@@ -48,7 +49,7 @@ export function withStepAccount(): StepAccount {
           accountState: account.accountState,
           setAccountDemographics: account.setAccountDemographics,
           getEntityDetails: account.getEntityDetails,
-        }) as unknown as ReturnType<typeof useAccount>,
+        }) satisfies AccountFake as unknown as ReturnType<typeof useAccount>,
     );
     analytics.reset();
     crashReports.reset();

@@ -1,4 +1,4 @@
-// Sheet params carry a drawing function by design, and the app silences the navigation kit's
+// Sheet params carry a drawing function by design, and the app silences React Navigation's
 // warning about it at start-up; tests that open sheets do the same, letting other warnings by.
 export function quietSheetParamWarnings(): void {
   const warn = console.warn;

@@ -41,7 +41,7 @@ const laterFaces = (Object.keys(appFonts) as Family[]).filter(
 );
 
 // In a browser the faces go straight to its font set, not through expo-font: each face that
-// adds to expo-font's one style sheet (as the kit's icon font does) rewrites it, and the
+// adds to expo-font's one style sheet (as react-native-paper's icon font does) rewrites it, and the
 // browser then fetches every face in that sheet again.
 const declared = new Map<Family, FontFace>();
 function declare(family: Family): FontFace {

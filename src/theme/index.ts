@@ -1,4 +1,4 @@
-// The theme namespace. Colour tokens live in ./colors, the kit theme in ./paperTheme.
+// The theme namespace. Colour tokens live in ./colors, react-native-paper's theme in ./paperTheme.
 export { Components } from './components';
 export * as ResponsiveModule from './responsive';
 export { Typography } from './typography';

@@ -9,9 +9,9 @@ type KitIconProps = Parameters<KitIconRenderer>[0];
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /**
- * The component kit's glyphs (the eye of a password field, a chip's close mark). They sit
+ * react-native-paper's glyphs (the eye of a password field, a chip's close mark). They sit
  * inside a control that has its own name, so they are hidden from assistive technology;
- * the kit's own drawing names them an image without a name on web.
+ * its own drawing names them an image without a name on web.
  */
 export function kitIcon({ name, color, size, direction, testID }: KitIconProps) {
   return (

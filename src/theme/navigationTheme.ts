@@ -7,7 +7,7 @@ const regular = { fontFamily: FontFamily.SourceSansRegular, fontWeight: '400' } 
 const semiBold = { fontFamily: FontFamily.SourceSansSemiBold, fontWeight: '400' } as const;
 
 /**
- * The navigation kit's theme: its colours as they are, its texts (the stack headers' titles,
+ * React Navigation's theme: its colours as they are, its texts (the stack headers' titles,
  * the tab labels' defaults) in the app's faces rather than the platform's.
  */
 export const navigationTheme: Theme = {

@@ -108,7 +108,10 @@ export const initUser = (authData: AuthData): void => {
   }
 };
 
-/** The members the utilities namespace offers as `Analytics`. */
+/**
+ * The members the utilities namespace offers as `Analytics`; kept as that namespace's member,
+ * though callers today take the functions and tables from their modules.
+ */
 export const Analytics = {
   ...analyticsTables,
   initUser,

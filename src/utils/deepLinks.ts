@@ -126,7 +126,7 @@ function openPasswordReset(path: string): void {
 
 /**
  * Turns a link's path into the state the root navigator should show. Every result but a
- * tab shortcut repeats the routes open now (the kit replaces the whole stack with it).
+ * tab shortcut repeats the routes open now (React Navigation replaces the whole stack with it).
  * Undefined when the link went to the system browser.
  */
 export function navStateFromPath<R extends { name: string }>(

@@ -1,6 +1,7 @@
 // The utilities namespace: service modules gathered under one entry, with no behaviour of
-// their own. `Navigation` and `Onboarding` here are not the members of those names in
-// `Constants`.
+// their own; kept as the entry the app's services are named by, though modules today import
+// each service directly. `Navigation` and `Onboarding` here are not the members of those
+// names in `Constants`.
 export { Analytics } from './analytics';
 export * as Crashlytics from './crashlytics';
 export * as Dates from './dates';

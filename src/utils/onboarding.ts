@@ -1,3 +1,4 @@
+// The utilities namespace's `Onboarding` member; kept as that, though no form uses it yet.
 import type { SelectOption } from '../constants/referenceLists';
 
 /** Select options for stored values, labelled from the table (a value it lacks labels itself). */

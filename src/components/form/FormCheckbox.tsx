@@ -19,7 +19,7 @@ const BOX_SIZE = 24;
 
 /**
  * A box bound to a boolean; ticked at first unless the form's default says otherwise. The
- * box is ours, drawn with the kit's glyphs: named by the text beside it, its state told on
+ * box is ours, drawn with react-native-paper's glyphs: named by the text beside it, its state told on
  * every platform, and the glyph itself hidden from assistive technology.
  */
 export function FormCheckbox({
@@ -61,7 +61,7 @@ export function FormCheckbox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 12 },
-  // The kit's box kept its glyph in a 36-point touch square.
+  // react-native-paper's box kept its glyph in a 36-point touch square.
   box: { padding: 6, marginRight: 2 },
   pressed: { opacity: 0.7 },
 });

@@ -45,7 +45,7 @@ export function FormTextInput({
     onChangeText: field.onChange,
     onBlur: field.onBlur,
     value: textOf(field.value),
-    // The kit draws the active colour while focused.
+    // react-native-paper draws the active colour while focused.
     outlineColor: hasError ? colors.red600 : colors.gray500,
     activeOutlineColor: hasError ? colors.red600 : colors.green800,
     accessibilityLabel: typeof label === 'string' ? label : name,

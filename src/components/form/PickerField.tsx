@@ -29,7 +29,7 @@ const ARROW_SIZE = 20;
 /**
  * A read-only outlined input that opens a picker when pressed. Assistive technology meets one
  * button named by the field and telling its value; the input inside is only drawn, in the
- * same shape as the text fields. The arrow is a drawing over the input, not the kit's icon
+ * same shape as the text fields. The arrow is a drawing over the input, not react-native-paper's icon
  * button, so the field holds no second control.
  */
 export function PickerField({
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   input: { backgroundColor: colors.white },
   roomForArrow: { paddingRight: 12 + ARROW_SIZE + 8 },
-  // The kit's outline starts 6 below the top, where the floating label sits.
+  // react-native-paper's outline starts 6 below the top, where the floating label sits.
   arrow: { position: 'absolute', right: 12, top: 6, bottom: 0, justifyContent: 'center' },
 });

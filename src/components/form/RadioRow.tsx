@@ -18,7 +18,7 @@ const SIZE = 24;
 /**
  * One radio: the circle and its words are one control, so a press on either chooses it, and
  * assistive technology meets one radio named by its words and telling whether it is chosen.
- * The circle is drawn with the kit's glyphs.
+ * The circle is drawn with react-native-paper's glyphs.
  */
 export function RadioRow({ text, label, checked, onPress, style }: RadioRowProps) {
   return (
@@ -43,7 +43,7 @@ export function RadioRow({ text, label, checked, onPress, style }: RadioRowProps
 }
 
 const styles = StyleSheet.create({
-  // The circle sits in a 36-point touch square, as the kit's radio had it.
+  // The circle sits in a 36-point touch square, as react-native-paper's radio had it.
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingLeft: 6 },
   text: { ...Typography.Body.S, color: colors.gray900, marginLeft: 12 },
   pressed: { opacity: 0.7 },

@@ -3,11 +3,11 @@ import { colors } from '@/theme/colors';
 import { Components } from '@/theme/components';
 import { paperTheme } from '@/theme/paperTheme';
 
-/** The kit's theme for the form's inputs: a focused outline and label in gray900. */
+/** react-native-paper's theme for the form's inputs: a focused outline and label in gray900. */
 export const inputTheme = { colors: { primary: colors.gray900 } };
 
 /**
- * The outline of a form field, for a control drawn in the fields' place that is not the kit's
+ * The outline of a form field, for a control drawn in the fields' place that is not react-native-paper's
  * input (the address search bar): the inputs' height and background, their resting outline
  * and the theme's corner radius.
  */

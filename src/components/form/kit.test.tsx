@@ -54,7 +54,7 @@ test('FormRadioButtonGroup stores the pressed row, by its text or its radio', as
     expect.objectContaining({ checked: true }),
   );
   fireEvent.press(screen.getByLabelText('College'));
-  // Let the kit's radio animation finish before the next press.
+  // Let react-native-paper's radio animation finish before the next press.
   act(() => jest.runAllTimers());
   await pressSubmit();
   expect(onSubmit).toHaveBeenLastCalledWith({ role: 'college' });
@@ -64,7 +64,7 @@ test('FormRadioButtonGroup stores the pressed row, by its text or its radio', as
 });
 
 describe('SubmitButton', () => {
-  // What the kit button is handed: the built-ins, or the caller's own in their place.
+  // What react-native-paper's button is handed: the built-ins, or the caller's own in their place.
   const handed = () => screen.UNSAFE_getByType(Button).props;
   const wrap = (ui: React.ReactElement) =>
     render(<PaperProvider theme={paperTheme}>{ui}</PaperProvider>);

@@ -22,7 +22,7 @@ function ProfileButton() {
   };
   return (
     <IconButton
-      // The kit fills an MD2 icon button with the surface colour unless told otherwise.
+      // react-native-paper fills an MD2 icon button with the surface colour unless told otherwise.
       containerColor="transparent"
       icon={() => <Icon name="ProfileIcon" size={20} color={colors.white} />}
       accessibilityLabel="Profile"

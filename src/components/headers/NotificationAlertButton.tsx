@@ -32,7 +32,7 @@ export function NotificationAlertButton() {
       accessibilityLabel={`Notifications: ${count} unread`}
       onPress={openNotifications}
     >
-      {/* Drawn only, in the kit's icon-button box: the whole control is the one button
+      {/* Drawn only, in react-native-paper's icon-button box: the whole control is the one button
           screen readers meet, and no inner button may swallow the press (a disabled button
           drops clicks in a browser). */}
       <View
@@ -48,7 +48,7 @@ export function NotificationAlertButton() {
 }
 
 const styles = StyleSheet.create({
-  // The kit's icon button: 40 across with 6 around it.
+  // react-native-paper's icon button: 40 across with 6 around it.
   iconBox: { width: 40, height: 40, margin: 6, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 8, right: 4 },
 });

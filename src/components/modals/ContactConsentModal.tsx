@@ -1,4 +1,5 @@
-import { TCPAConsent, type TCPAStatus } from '@/api/backpack';
+import type { TCPAStatus } from '@/api/backpack';
+import { TCPAConsent } from '@/constants/accountChoices';
 import type { Entity } from '@/api/types';
 import { ConfirmationModal } from './ConfirmationModal';
 

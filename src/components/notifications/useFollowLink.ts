@@ -2,7 +2,7 @@ import { useLinkTo } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 /**
- * Follows an in-app link path through the navigation kit's link handling, which the root
+ * Follows an in-app link path through React Navigation's link handling, which the root
  * navigator has resolve every path with `navStateFromPath` against its current state.
  */
 export function useFollowLink(): (path: string) => void {
@@ -12,7 +12,7 @@ export function useFollowLink(): (path: string) => void {
       try {
         linkTo(path);
       } catch {
-        // The kit throws for a link that resolves to no state: one handed to the system
+        // React Navigation throws for a link that resolves to no state: one handed to the system
         // browser (a password reset), which changes nothing here.
       }
     },

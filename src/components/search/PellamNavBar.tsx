@@ -18,7 +18,7 @@ export type PellamNavBarProps = {
 const clearIcon = () => <Icon name="CloseCircleIcon" size={16} color={colors.gray900} />;
 const searchIcon = () => <Icon name="SearchStartHighlightIcon" size={21} color={colors.gray900} />;
 
-// Only the kit's newer bar takes a trailing control of our own in place of its clear button,
+// Only react-native-paper's newer bar takes a trailing control of our own in place of its clear button,
 // which in the older one stays focusable (though invisible) while the text is empty.
 const searchBarTheme = {
   ...MD3LightTheme,

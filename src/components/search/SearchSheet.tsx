@@ -16,7 +16,7 @@ export type SearchSheetProps = {
 };
 
 /**
- * A page sheet that slides up, drawn through the kit's portal. The portal draws outside
+ * A page sheet that slides up, drawn through react-native-paper's portal. The portal draws outside
  * the caller's tree, so the caller's React context does not reach `children`: hand them
  * what they need as props.
  */

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
-import { useAlgolia } from '@/accessors/useAlgolia';
-import { isAborted } from '@/api/search';
+import { isAborted, useAlgolia } from '@/accessors/useAlgolia';
 import type { Entity } from '@/api/types';
 import { useLatestSearch } from '@/components/entity/useLatestSearch';
 import * as Os from '@/platform/os';

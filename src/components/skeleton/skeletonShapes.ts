@@ -28,7 +28,7 @@ export type ContentSkeletonProps = {
   beforeMask?: SkeletonShape;
 };
 
-/** The two elements a variant draws its shapes with: the toolkit's, or the page's own. */
+/** The two elements a variant draws its shapes with: react-content-loader's, or the page's own. */
 export type ShapeElements = { rect: ElementType; circle: ElementType };
 
 export function drawShape(

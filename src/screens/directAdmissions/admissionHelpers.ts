@@ -3,9 +3,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import type { ViewToken } from 'react-native';
-import { AdmissionStatus, type Admission } from '@/api/admissions';
+import type { Admission } from '@/api/admissions';
 import type { Track } from '@/api/tracks';
 import { useTracks } from '@/accessors/useTracks';
+import { AdmissionStatus } from '@/accessors/useAdmissions';
 import { toThousands } from '@/components/formatters';
 import { Urls } from '@/constants/navigation';
 import * as Linking from '@/platform/linking';

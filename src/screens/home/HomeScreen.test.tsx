@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { useAccount } from '@/accessors/useAccount';
 import { useBackpack } from '@/accessors/useBackpack';
 import { useRecommend } from '@/accessors/useRecommend';
@@ -11,6 +10,7 @@ import * as Storage from '@/utils/storage';
 import { CollegeTools } from './CollegeTools';
 import { HomeScreen } from './HomeScreen';
 import { openedPage, renderOnHome } from './homeTesting';
+import type { AccountFake, BackpackFake } from '@/test/accessorFakes';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.mock('@/accessors/useRecommend', () => ({ useRecommend: jest.fn() }));
@@ -38,7 +38,7 @@ beforeEach(() => {
     accountState: { leadUserRole: 'adult', first: 'Dana' },
     getEntityDetails: async () => [],
     getProfilePhotos: async () => [],
-  } as unknown as ReturnType<typeof useAccount>);
+  } satisfies AccountFake as unknown as ReturnType<typeof useAccount>);
   jest.mocked(useRecommend).mockReturnValue({
     getRecommendations: async () => [],
     getPartnerRecommendations: async () => [],
@@ -48,7 +48,7 @@ beforeEach(() => {
     backpackColleges: { data: [] },
     addToBackpack: async () => ({}),
     isSaving: () => false,
-  } as unknown as ReturnType<typeof useBackpack>);
+  } satisfies BackpackFake as unknown as ReturnType<typeof useBackpack>);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -102,7 +102,7 @@ test('the sections come in order under the header, the offers block after the we
     'College Guidance & Resources',
   ];
   const texts = screen
-    .UNSAFE_queryAllByType(Text)
+    .queryAllByText(/./)
     .map((node) => node.props.children)
     .filter((child): child is string => order.includes(child));
   expect(texts).toEqual(order);

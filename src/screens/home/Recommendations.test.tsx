@@ -10,6 +10,7 @@ import { recording as analytics } from '@/platform/analytics';
 import { deferred, type Deferred } from '@/test/entityFakes';
 import { homeNavigation, openedPage, openedTab, renderOnHome } from './homeTesting';
 import { Recommendations } from './Recommendations';
+import type { BackpackFake } from '@/test/accessorFakes';
 
 jest.mock('@/accessors/useRecommend', () => ({ useRecommend: jest.fn() }));
 jest.mock('@/accessors/useBackpack', () => ({
@@ -97,7 +98,7 @@ beforeEach(() => {
         backpackColleges: { data: useSyncExternalStore(subscribe, () => saved) },
         addToBackpack,
         isSaving: (guid: string) => running.has(guid),
-      }) as unknown as ReturnType<typeof useBackpack>,
+      }) satisfies BackpackFake as unknown as ReturnType<typeof useBackpack>,
   );
 });
 

@@ -11,6 +11,7 @@ import { Welcome } from './Welcome';
 import { prefetchAccountEntities } from '@/accessors/accountEntities';
 import { testClient } from '@/accessors/queryTesting';
 import { accountState, authState, createAppStore } from '@/state';
+import type { AccountFake } from '@/test/accessorFakes';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 
@@ -40,8 +41,8 @@ const replaceAccount = (next: AccountRecord) =>
     listeners.forEach((listener) => listener());
   });
 const operations = {
-  getEntityDetails: (guids: string[]) => {
-    requests.push(`details ${guids.join(',')}`);
+  getEntityDetails: (guids: string | string[]) => {
+    requests.push(`details ${[guids].flat().join(',')}`);
     const answer = deferred<Entity[]>();
     details.push(answer);
     return answer.promise;
@@ -64,7 +65,7 @@ beforeEach(() => {
       ({
         accountState: useSyncExternalStore(subscribe, () => account),
         ...operations,
-      }) as unknown as ReturnType<typeof useAccount>,
+      }) satisfies AccountFake as unknown as ReturnType<typeof useAccount>,
   );
 });
 

@@ -1,5 +1,5 @@
 // Test helpers for the home sections: the section under test on a "Home" route, with stand-ins
-// for the pages it opens, and the kit's and overlay providers around it.
+// for the pages it opens, and react-native-paper's and the overlay host's providers around it.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';

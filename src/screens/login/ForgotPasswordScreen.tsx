@@ -23,7 +23,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
           icon="chevron-left"
           size={30}
           color={colors.gray900}
-          // The kit fills an MD2 icon button with the surface colour unless told otherwise.
+          // react-native-paper fills an MD2 icon button with the surface colour unless told otherwise.
           containerColor="transparent"
           accessibilityLabel="back"
           onPress={() => navigation.goBack()}

@@ -15,6 +15,7 @@ import {
   resetOfferFakes,
 } from '@/test/offerFakes';
 import { MyListScreen } from './MyListScreen';
+import type { BackpackFake } from '@/test/accessorFakes';
 
 jest.mock('@/accessors/useAlgolia', () => jest.requireActual('@/test/entityFakes').algoliaModule);
 jest.mock('@/accessors/useTracks', () => jest.requireActual('@/test/offerFakes').tracksModule());
@@ -61,7 +62,7 @@ function useFakeBackpack() {
         setSaved((mockSaved.list ?? []).filter((e) => e.guid !== args.entityGUID)),
       ),
     isSaving: (guid: string) => mockSaved.saving.has(guid),
-  };
+  } satisfies BackpackFake;
 }
 
 const mockBackpack = { use: useFakeBackpack };

@@ -15,6 +15,6 @@ test.each([
   expect(screen.queryAllByRole('header').map((h) => h.props.children)).toEqual(
     title ? [title] : [],
   );
-  expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(texts);
+  expect(screen.queryAllByText(/.*/, { includeHiddenElements: true })).toHaveLength(texts);
   expect(screen.getByText('the step')).toBeOnTheScreen();
 });

@@ -6,6 +6,7 @@ import type { OnboardingFields } from '@/api/types';
 import { recording as analytics } from '@/platform/analytics';
 import { paperTheme } from '@/theme/paperTheme';
 import { OnboardingScreen, stepTitle } from './OnboardingScreen';
+import type { AccountFake } from '@/test/accessorFakes';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.useFakeTimers();
@@ -81,7 +82,7 @@ beforeEach(() => {
         setAccountDemographics,
         setOnboardingComplete: jest.fn(),
         getEntityDetails: jest.fn(async () => []),
-      }) as unknown as ReturnType<typeof useAccount>,
+      }) satisfies AccountFake as unknown as ReturnType<typeof useAccount>,
   );
 });
 

@@ -107,4 +107,5 @@ const styles = StyleSheet.create({
   title: { ...Typography.Body.XS, color: colors.gray900, minHeight: 16 },
 });
 
+// Kept: the screen is known as its module's default export; the screen index takes the named one.
 export default OnboardingScreen;

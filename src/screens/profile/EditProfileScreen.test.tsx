@@ -12,13 +12,14 @@ import {
   type,
 } from '@/test/profileScreens';
 import { pickerValue } from '@/test/pickerFields';
+import type { BackpackFake } from '@/test/accessorFakes';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.mock('@/accessors/useBackpack', () => ({
-  useBackpack: () => ({ backpackMajors: { data: [] } }),
+  useBackpack: () => ({ backpackMajors: { data: [] } }) satisfies BackpackFake,
 }));
 jest.useFakeTimers();
-// Whole forms in the kit, with their pickers, take seconds each on a busy machine.
+// Whole forms in react-native-paper, with their pickers, take seconds each on a busy machine.
 jest.setTimeout(30000);
 
 const account = withStepAccount();

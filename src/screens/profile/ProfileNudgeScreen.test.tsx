@@ -9,6 +9,7 @@ import { recording as analytics } from '@/platform/analytics';
 import { recording as crashes } from '@/platform/crashlytics';
 import { paperTheme } from '@/theme/paperTheme';
 import { ProfileNudgeScreen } from './ProfileNudgeScreen';
+import type { AccountFake } from '@/test/accessorFakes';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.useFakeTimers();
@@ -22,7 +23,7 @@ beforeEach(() => {
   save = jest.fn(async (_fields: Record<string, unknown>) => {});
   jest.mocked(useAccount).mockReturnValue({
     setAccountDemographics: save,
-  } as unknown as ReturnType<typeof useAccount>);
+  } satisfies AccountFake as unknown as ReturnType<typeof useAccount>);
   analytics.reset();
   crashes.reset();
 });

@@ -18,6 +18,7 @@ import { QueryCache } from '@/test/queryCache';
 import { paperTheme } from '@/theme/paperTheme';
 import { Welcome } from '../home/Welcome';
 import { ProfileScreen } from './ProfileScreen';
+import type { AccountFake, BackpackFake } from '@/test/accessorFakes';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.mock('@/accessors/useBackpack', () => ({ useBackpack: jest.fn() }));
@@ -47,9 +48,9 @@ const replace = (next: { account?: Record<string, unknown>; majors?: Partial<Ent
 let detailCalls: { guids: string[]; answer: Deferred<Entity[]> }[];
 let photoCalls: Deferred<PhotoCrop[]>[];
 const reloadAccount = jest.fn(async () => true);
-const getEntityDetails = (guids: string[]) => {
+const getEntityDetails = (guids: string | string[]) => {
   const answer = deferred<Entity[]>();
-  detailCalls.push({ guids, answer });
+  detailCalls.push({ guids: [guids].flat(), answer });
   return answer.promise;
 };
 const getProfilePhotos = () => {
@@ -72,11 +73,13 @@ beforeEach(() => {
       getEntityDetails,
       getProfilePhotos,
       reloadAccount,
-    } as unknown as ReturnType<typeof useAccount>;
+    } satisfies AccountFake as unknown as ReturnType<typeof useAccount>;
   });
   jest.mocked(useBackpack).mockImplementation(() => {
     const data = useSyncExternalStore(subscribe, () => majors);
-    return { backpackMajors: { data } } as unknown as ReturnType<typeof useBackpack>;
+    return { backpackMajors: { data } } satisfies BackpackFake as unknown as ReturnType<
+      typeof useBackpack
+    >;
   });
 });
 afterEach(() => {

@@ -70,7 +70,7 @@ export function ProfileScreen() {
     <View style={styles.page} testID="screen-Profile">
       <Appbar.Header style={styles.bar}>
         <Appbar.Action
-          // The kit fills an icon button with the surface colour unless told otherwise.
+          // react-native-paper fills an icon button with the surface colour unless told otherwise.
           containerColor="transparent"
           icon="chevron-left"
           color={colors.white}

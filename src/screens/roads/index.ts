@@ -4,7 +4,9 @@ import type { Road, RoadLoaders, RoadModules } from './types';
 
 export type { Road, RoadModules } from './types';
 
-// One bundle on a device: each road is handed over at once.
+// One bundle on a device: each road is handed over at once. As on the web, these requires
+// close the app's one import cycle, on purpose (a road's screens reach the screen index);
+// they run only when a screen is first drawn.
 export const roads = {
   loggedOut: () => require('./loggedOut') as RoadModules['loggedOut'],
   onboarding: () => require('./onboarding') as RoadModules['onboarding'],

@@ -39,7 +39,10 @@ function loader<R extends Road>(road: R, load: () => Promise<RoadModules[R]>) {
     loaded[road] ?? load().then((modules) => (loaded[road] = modules), reloadIfStale);
 }
 
-// Each road is a chunk of its own, fetched the first time one of its screens is drawn.
+// Each road is a chunk of its own, fetched the first time one of its screens is drawn. These
+// imports are the app's one import cycle, on purpose: a road's screens and navigators reach
+// the screen index, which hands out these loaders. The way back runs only when a screen is
+// drawn, after every module has loaded; the lint's no-cycle rule lets cycles through import().
 export const roads = {
   loggedOut: loader('loggedOut', () => import('./loggedOut')),
   onboarding: loader('onboarding', () => import('./onboarding')),

@@ -54,6 +54,7 @@ export function CollegeSearch() {
   );
 }
 
+// Kept: the screen is known as its module's default export; the screen index takes the named one.
 export default CollegeSearch;
 
 const styles = StyleSheet.create({

@@ -22,6 +22,7 @@ export function ScholarshipSearch() {
   );
 }
 
+// Kept: the screen is known as its module's default export; the screen index takes the named one.
 export default ScholarshipSearch;
 
 const styles = StyleSheet.create({

@@ -17,6 +17,7 @@ import { pressFirstAlert, resetAlerts, visibleAlerts } from '@/platform/alerts';
 import { paperTheme } from '@/theme/paperTheme';
 import { LegalScreen } from './LegalScreen';
 import { SettingsScreen } from './SettingsScreen';
+import type { AccountFake } from '@/test/accessorFakes';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.useFakeTimers();
@@ -25,7 +26,9 @@ const account = { logOut: jest.fn(), deleteAccount: jest.fn(async () => {}) };
 beforeEach(() => {
   account.logOut.mockClear();
   account.deleteAccount.mockClear();
-  jest.mocked(useAccount).mockReturnValue(account as unknown as ReturnType<typeof useAccount>);
+  jest
+    .mocked(useAccount)
+    .mockReturnValue(account satisfies AccountFake as unknown as ReturnType<typeof useAccount>);
   analytics.reset();
   resetAlerts();
 });
@@ -36,7 +39,7 @@ function PageStandIn() {
   return <Text>Page {params.item.path}</Text>;
 }
 
-// The kit's glyph font loads after the first draw.
+// react-native-paper's glyph font loads after the first draw.
 async function renderSettings() {
   const navigation = createNavigationContainerRef<RightStackParamList>();
   render(

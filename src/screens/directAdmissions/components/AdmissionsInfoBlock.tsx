@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { amountOf } from '@/api/shape';
+import { amountOf } from '@/accessors/useAdmissions';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import { Typography } from '@/theme/typography';

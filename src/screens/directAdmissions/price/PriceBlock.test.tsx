@@ -11,6 +11,7 @@ import { paperTheme } from '@/theme/paperTheme';
 import type { AdmitTypeValue } from '@/utils/analytics';
 import { CostTerm } from './costTerms';
 import { PriceBlock } from './PriceBlock';
+import type { AccountFake } from '@/test/accessorFakes';
 
 jest.useFakeTimers();
 
@@ -52,7 +53,7 @@ jest.mock('@/accessors/useMatch', () => ({
 jest.mock('@/accessors/useAccount', () => ({
   useAccount: () => {
     mockSubscribe();
-    return { accountState: mockState.account };
+    return { accountState: mockState.account } satisfies AccountFake;
   },
 }));
 const update = (next: Partial<typeof mockState>) => {

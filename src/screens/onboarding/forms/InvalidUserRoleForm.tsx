@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   title: { ...Typography.Title.M, color: colors.green900 },
   body: { ...Typography.Body.S },
   buttons: { gap: 12 },
-  // The kit's outlined label is white, which would not show on this page.
+  // react-native-paper's outlined label is white, which would not show on this page.
   cancel: { borderRadius: 100, borderColor: colors.green800, backgroundColor: 'transparent' },
   cancelLabel: { ...Typography.Button.L, color: colors.green800 },
 });

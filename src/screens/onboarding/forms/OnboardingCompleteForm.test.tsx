@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useAccount } from '@/accessors/useAccount';
 import { recording as analytics } from '@/platform/analytics';
 import { OnboardingCompleteForm } from './OnboardingCompleteForm';
+import type { AccountFake } from '@/test/accessorFakes';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.useFakeTimers();
@@ -12,7 +13,7 @@ beforeEach(() => {
   analytics.reset();
   jest.mocked(useAccount).mockReturnValue({
     setOnboardingComplete,
-  } as unknown as ReturnType<typeof useAccount>);
+  } satisfies AccountFake as unknown as ReturnType<typeof useAccount>);
 });
 
 test('celebrates, logs the completion, and marks the login onboarded at 3000 ms, not before', () => {

@@ -7,7 +7,7 @@ import { pickerValue } from '@/test/pickerFields';
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.mock('@/accessors/useAlgolia', () => jest.requireActual('@/test/entityFakes').algoliaModule);
 jest.useFakeTimers();
-// Whole forms in the kit, with their pickers, take seconds each on a busy machine.
+// Whole forms in react-native-paper, with their pickers, take seconds each on a busy machine.
 jest.setTimeout(30000);
 
 const account = withStepAccount();

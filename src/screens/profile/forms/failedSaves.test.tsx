@@ -8,13 +8,15 @@ import {
   saveEnabled,
   type,
 } from '@/test/profileScreens';
+import type { BackpackFake } from '@/test/accessorFakes';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 jest.mock('@/accessors/useBackpack', () => ({
-  useBackpack: () => ({ backpackMajors: { data: [{ guid: 'd2', name: 'Nursing' }] } }),
+  useBackpack: () =>
+    ({ backpackMajors: { data: [{ guid: 'd2', name: 'Nursing' }] } }) satisfies BackpackFake,
 }));
 jest.useFakeTimers();
-// Whole forms in the kit, with their pickers, take seconds each on a busy machine.
+// Whole forms in react-native-paper, with their pickers, take seconds each on a busy machine.
 jest.setTimeout(30000);
 
 const account = withStepAccount();

@@ -6,18 +6,20 @@ import { withStepAccount } from '@/test/onboardingSteps';
 import { choose, pressSave, renderEditProfile, saveEnabled } from '@/test/profileScreens';
 import { getEnrollmentDates } from '@/utils/dates';
 import { pickerValue } from '@/test/pickerFields';
+import type { BackpackFake } from '@/test/accessorFakes';
 
 jest.mock('@/accessors/useAccount', () => ({ useAccount: jest.fn() }));
 const mockMajors: { data?: Partial<Entity>[] } = {};
 jest.mock('@/accessors/useBackpack', () => ({
-  useBackpack: () => ({
-    backpackMajors: mockMajors,
-    ...jest.requireActual('@/test/entityFakes').backpackModule.useBackpack(),
-  }),
+  useBackpack: () =>
+    ({
+      backpackMajors: mockMajors,
+      ...jest.requireActual('@/test/entityFakes').backpackModule.useBackpack(),
+    }) satisfies BackpackFake,
 }));
 jest.mock('@/accessors/useAlgolia', () => jest.requireActual('@/test/entityFakes').algoliaModule);
 jest.useFakeTimers();
-// Whole forms in the kit, with their pickers, take seconds each on a busy machine.
+// Whole forms in react-native-paper, with their pickers, take seconds each on a busy machine.
 jest.setTimeout(30000);
 
 const account = withStepAccount();

@@ -1,52 +1,35 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-} from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { SplashStandIn } from '@/platform/SplashStandIn';
+import { FirstScreenDrawnMark } from './firstScreenDrawn';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 type Screens<K extends string> = { [P in K]: ComponentType<never> };
 type Loaded<M> = M | Promise<M>;
 type Screen = ComponentType<object>;
 
-// Whether any registered screen has drawn yet: the launch stand-in's cover goes in the same
-// frame as the first screen, rather than a frame after it.
-let screenDrawn = false;
-const drawnListeners = new Set<() => void>();
-const subscribeDrawn = (listener: () => void) => {
-  drawnListeners.add(listener);
-  return () => drawnListeners.delete(listener);
-};
-const isDrawn = () => screenDrawn;
-/** True from the moment the first registered screen has drawn its content. */
-export const useFirstScreenDrawn = (): boolean =>
-  useSyncExternalStore(subscribeDrawn, isDrawn, isDrawn);
-
-function MarkDrawn() {
-  useLayoutEffect(() => {
-    if (screenDrawn) return;
-    screenDrawn = true;
-    drawnListeners.forEach((listener) => listener());
-  }, []);
-  return null;
-}
-
 const isPending = <M,>(value: Loaded<M>): value is Promise<M> =>
   typeof (value as { then?: unknown }).then === 'function';
 
 /**
- * The component a navigator registers for the screen `name` of a road: the screen inside its
- * own error boundary, with its code taken from `load` the first time it is drawn. While a
- * road's chunk is on its way the screen shows the launch stand-in; a chunk that failed to
- * load is asked for again by "Try again".
+ * The screen `name` of a road as the navigators take it: its code loaded from the road
+ * (`loadFromRoad`), inside an error boundary of its own (`withErrorBoundary`).
  */
-export function registerScreen<K extends string, M extends Screens<K>>(
+export function roadScreen<K extends string, M extends Screens<K>>(
   name: K,
   load: () => Loaded<M>,
 ): M[K] {
+  return withErrorBoundary(name, loadFromRoad(name, load)) as unknown as M[K];
+}
+
+/**
+ * Draws the screen `name`, with its code taken from `load` the first time it is drawn. While
+ * a road's chunk is on its way the screen shows the launch stand-in; a chunk that failed to
+ * load is thrown as a render error, and asked for again when the screen is drawn anew.
+ */
+export function loadFromRoad<K extends string, M extends Screens<K>>(
+  name: K,
+  load: () => Loaded<M>,
+): Screen {
   let screen: Screen | undefined;
   let pending: Promise<Screen> | undefined;
 
@@ -69,7 +52,7 @@ export function registerScreen<K extends string, M extends Screens<K>>(
   // A state of its own rather than a suspending lazy component: a screen that has waited for
   // its code shows as soon as the code is in, where a suspense boundary holds back what it
   // reveals for a while after showing its fallback.
-  function Loaded({ props }: { props: object }) {
+  function FromRoad(props: object) {
     const [taken, setTaken] = useState<Loaded<Screen>>(take);
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
@@ -90,19 +73,24 @@ export function registerScreen<K extends string, M extends Screens<K>>(
     return (
       <>
         <Ready {...props} />
-        <MarkDrawn />
+        <FirstScreenDrawnMark />
       </>
     );
   }
+  FromRoad.displayName = `FromRoad(${name})`;
+  return FromRoad;
+}
 
-  function RegisteredScreen(props: object) {
+/** `Screen` inside an error boundary of its own; "Try again" draws it anew. */
+export function withErrorBoundary(name: string, Screen: Screen): Screen {
+  function Bounded(props: object) {
     const [attempt, setAttempt] = useState(0);
     return (
       <ScreenErrorBoundary key={attempt} screen={name} onRetry={() => setAttempt((n) => n + 1)}>
-        <Loaded props={props} />
+        <Screen {...props} />
       </ScreenErrorBoundary>
     );
   }
-  RegisteredScreen.displayName = `Registered(${name})`;
-  return RegisteredScreen as unknown as M[K];
+  Bounded.displayName = `Bounded(${name})`;
+  return Bounded;
 }
