@@ -4,20 +4,14 @@ import { Screens } from '@/constants/navigation';
 import { recording as analytics } from '@/platform/analytics';
 import { accountState } from '@/state';
 import { navigationRef } from './RootStackNavigator';
-import { SENIOR, rootRoutes, settle, startNavigator } from './navigationTesting';
+import { SENIOR, rootRoutes, settle, startNavigator, tabLabels } from './navigationTesting';
 import { DOMAIN } from '@/config';
 import { webViewProps } from '@/platform/webViewStandIn';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// The tab bar's buttons are named "<label>, tab, <n> of <count>".
-const tabs = () =>
-  screen
-    .getAllByRole('button')
-    .map((button) => String(button.props.accessibilityLabel))
-    .filter((name) => name.includes(', tab, '))
-    .map((name) => name.split(', tab, ')[0]);
+const tabs = tabLabels;
 const pressTab = (label: string) =>
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}, tab`) }));
 

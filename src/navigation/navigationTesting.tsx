@@ -1,7 +1,7 @@
 // Test helpers: the app's navigator in the app's providers, with a fresh cache and store.
 import { CommonActions } from '@react-navigation/native';
 import { QueryClient } from '@tanstack/react-query';
-import { act, renderAsync } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import type { AuthData } from '@/api/types';
 import { AppProviders } from '@/App';
 // The recording layer that tests run on, named as such for the type checker.
@@ -54,6 +54,14 @@ export async function startNavigator({ login, account = {}, welcomeShown }: Star
 }
 
 /** Lets React Navigation's start-up promises and timers run. */
+/** The tab bar's labels, from its buttons' names ("<label>, tab, <n> of <count>"). */
+export const tabLabels = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => String(button.props.accessibilityLabel))
+    .filter((name) => name.includes(', tab, '))
+    .map((name) => name.split(', tab, ')[0]);
+
 export const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 /** Opens a route of the root stack itself (a plain navigate would pick a tab of that name). */

@@ -4,7 +4,7 @@ import * as AdmissionsApi from '@/api/admissions';
 import type { Admission } from '@/api/admissions';
 import * as BackpackApi from '@/api/backpack';
 import { fallbackValue } from '@/api/fallback';
-import { SENIOR, settle, startNavigator } from '@/navigation/navigationTesting';
+import { SENIOR, settle, startNavigator, tabLabels } from '@/navigation/navigationTesting';
 import type { AccountRecord } from '@/state';
 
 const OFFER = {
@@ -26,13 +26,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-const tabLabels = () =>
-  screen
-    .getAllByRole('button')
-    .map((button) => String(button.props.accessibilityLabel))
-    .filter((name) => name.includes(', tab, '))
-    .map((name) => name.split(', tab, ')[0]);
 
 test('a failed account load is told on Home; once Try again loads it, the tabs and offers follow it', async () => {
   const reload = jest.spyOn(AccountApi, 'getAccountDemographics').mockResolvedValue({
