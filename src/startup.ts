@@ -7,6 +7,7 @@ import { runOnSupportedAnimationDriver } from '@/platform/animationDriver';
 import { disableFontScaling } from '@/platform/fontScaling';
 import * as Push from '@/platform/push';
 import * as Splash from '@/platform/splash';
+import { keepControlTextsUnselectable } from '@/platform/textSelection';
 import { loadWelcomeEarly } from '@/screens/home/welcomeLoad';
 import { preloadRoad } from '@/screens/roads';
 import { accountState, appStore, authState } from '@/state';
@@ -14,6 +15,8 @@ import { loadFirstFaces } from '@/theme/fonts';
 
 // The system's text size leaves the app's type sizes alone.
 disableFontScaling();
+// A double click on a button marks none of its text.
+keepControlTextsUnselectable();
 // Animations run on a driver the platform has (the browser has only the JavaScript one).
 runOnSupportedAnimationDriver();
 // Background messages need no work: the notification itself is all there is.
