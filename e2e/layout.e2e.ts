@@ -166,7 +166,7 @@ test("the contact step's address search bar has the fields' height and outline",
   }
   const bar = page.getByRole('search', { name: 'Search for your address' });
   await bar.waitFor({ timeout: 15000 });
-  const country = page.getByRole('button', { name: 'Country', exact: true }).locator('input');
+  const country = page.getByRole('combobox', { name: 'Country', exact: true }).locator('input');
   const [barBox, fieldBox] = await Promise.all([bar.boundingBox(), country.boundingBox()]);
   expect(barBox?.height).toBe(fieldBox?.height);
   await expect(bar.evaluate((el) => getComputedStyle(el).borderTopWidth)).resolves.toBe('1px');
