@@ -3,8 +3,11 @@ import type { ScrollView } from 'react-native';
 
 /** How far a drag must go, as a share of a page, to turn it when let go slowly. */
 export const DRAG_TURN_SHARE = 0.2;
-/** A flick faster than this (points per ms) turns the page whatever its length. */
-const FLICK_SPEED = 0.3;
+/** A flick at least this long and this fast (points per ms) turns the page too. */
+const FLICK_LENGTH = 30;
+const FLICK_SPEED = 0.5;
+/** Longer than a smooth scroll of one page takes, should it stop short. */
+const SETTLE_MS = 1000;
 
 type Paging = {
   /** A page's width with the gap after it. */
@@ -52,12 +55,25 @@ export function useMouseDrag(
       if (!drag || event.pointerId !== drag.id) return;
       const moved = drag.x - event.clientX;
       const speed = Math.abs(moved) / Math.max(1, event.timeStamp - drag.time);
-      const turn =
-        Math.abs(moved) >= stride * DRAG_TURN_SHARE || speed >= FLICK_SPEED ? Math.sign(moved) : 0;
+      const far = Math.abs(moved) >= stride * DRAG_TURN_SHARE;
+      const flick = Math.abs(moved) >= FLICK_LENGTH && speed >= FLICK_SPEED;
+      const turn = far || flick ? Math.sign(moved) : 0;
       const to = Math.min(pageCount - 1, Math.max(0, drag.at + turn));
       drag = undefined;
-      node.style.scrollSnapType = '';
-      node.scrollTo({ left: to * stride, behavior: 'smooth' });
+      // Snapping comes back once the pages have arrived: back any sooner, it would pull them
+      // to the page nearest to where the drag let go.
+      const target = to * stride;
+      const settle = () => {
+        clearTimeout(fallback);
+        node.removeEventListener('scroll', arrived);
+        node.style.scrollSnapType = '';
+      };
+      const arrived = () => {
+        if (Math.abs(node.scrollLeft - target) < 1) settle();
+      };
+      const fallback = setTimeout(settle, SETTLE_MS);
+      node.addEventListener('scroll', arrived);
+      scroller.current?.scrollTo({ x: target, animated: true });
     };
 
     node.addEventListener('pointerdown', down);
