@@ -172,3 +172,69 @@ test("the contact step's address search bar has the fields' height and outline",
   await expect(bar.evaluate((el) => getComputedStyle(el).borderTopWidth)).resolves.toBe('1px');
   await app.screenshot('layout-contact-step');
 }, 90000);
+
+type TabLabel = {
+  text: string;
+  fontSize: number;
+  /** The label's own box, which clips what overflows it. */
+  box: { top: number; bottom: number };
+  /** The line its text is laid out on. */
+  line: { top: number; bottom: number };
+  /** The whole word fits across, with no ellipsis. */
+  fitsAcross: boolean;
+  /** The label is inside the tab bar, above the screen's bottom edge. */
+  insideTab: boolean;
+};
+
+const tabLabels = (page: Page) =>
+  page.evaluate(`(() => Array.from(document.querySelectorAll('[role="tab"]')).map((tab) => {
+    // The last text in the tab: the icon's glyph comes first.
+    const label = Array.from(tab.querySelectorAll('*')).reverse().find((el) =>
+      Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim()));
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const line = range.getBoundingClientRect();
+    const box = label.getBoundingClientRect();
+    const tabBox = tab.getBoundingClientRect();
+    return {
+      text: label.textContent,
+      fontSize: parseFloat(getComputedStyle(label).fontSize),
+      box: { top: box.top, bottom: box.bottom },
+      line: { top: line.top, bottom: line.bottom },
+      fitsAcross: label.scrollWidth <= label.clientWidth,
+      insideTab: box.bottom <= tabBox.bottom + 0.5 && tabBox.bottom <= innerHeight + 0.5,
+    };
+  }))()`) as Promise<TabLabel[]>;
+
+// On a phone the app keeps its own type sizes whatever the system's text size (scaling is off).
+// In a browser, text drawn in pixels follows the page's zoom with everything else, and the one
+// setting that enlarges it alone is the reader's minimum font size, at most 24 px in Chromium's
+// settings. The labels' 10 px is the smallest text on screen, so it meets that first.
+test.each([
+  ['the default text size', undefined, 10],
+  ['the largest minimum font size', 24, 24],
+])('tab labels: each box holds its whole line at %s', async (_name, minimumFontSize, size) => {
+  const app = await startLoggedIn(SEEDED_LOGINS.senior, { minimumFontSize });
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Scholarships' }).waitFor({ timeout: 30000 });
+  await page.waitForTimeout(300);
+  const labels = await tabLabels(page);
+  expect(labels.map((l) => l.text)).toEqual([
+    'Home',
+    'Admissions',
+    'My List',
+    'Colleges',
+    'Scholarships',
+  ]);
+  for (const label of labels) {
+    expect(label.fontSize).toBe(size);
+    // Half a point for the line's rounding to device pixels.
+    expect(label.line.top).toBeGreaterThanOrEqual(label.box.top - 0.5);
+    expect(label.line.bottom).toBeLessThanOrEqual(label.box.bottom + 0.5);
+    expect(label.insideTab).toBe(true);
+  }
+  // At the default size every label is whole across as well; a 24 px "Scholarships" is wider
+  // than a fifth of a phone, and the kit ends such a label with an ellipsis.
+  if (!minimumFontSize) expect(labels.filter((l) => !l.fitsAcross)).toEqual([]);
+  await app.screenshot(`layout-tab-labels-${size}`);
+});
