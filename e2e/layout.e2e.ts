@@ -238,3 +238,61 @@ test.each([
   if (!minimumFontSize) expect(labels.filter((l) => !l.fitsAcross)).toEqual([]);
   await app.screenshot(`layout-tab-labels-${size}`);
 });
+
+/** The first colour painted at a point, top layer first: what the user sees there. */
+const paintAt = (page: Page, x: number, y: number) =>
+  page.evaluate(`(() => {
+    const painted = document.elementsFromPoint(${x}, ${y})
+      .map((el) => getComputedStyle(el).backgroundColor)
+      .find((colour) => colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent');
+    return painted ?? null;
+  })()`) as Promise<string | null>;
+
+const focusedBox = (page: Page) =>
+  page.evaluate(`(() => {
+    const r = document.activeElement.getBoundingClientRect();
+    return { label: document.activeElement.getAttribute('aria-label') ?? document.activeElement.textContent, height: r.height };
+  })()`) as Promise<{ label: string; height: number }>;
+
+test("one dialog look: an alert dims the page as the overlay host's dialogs do", async () => {
+  const app = await startLoggedIn(SEEDED_LOGINS.senior, { path: '/profile' });
+  const { page } = app;
+  await openSettings(page);
+  // Above the panel, where the page shows through.
+  const above = () => paintAt(page, 195, 120);
+  await expect(above()).resolves.toBe('rgb(255, 255, 255)');
+
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  const signOut = page.getByRole('alertdialog', { name: 'Are you sure you want to sign out?' });
+  await signOut.waitFor();
+  await page.waitForTimeout(500);
+  const alertDim = await above();
+  // Only its buttons close an alert: nothing above it is a control, and the focus is on the
+  // panel's first button, not on a page-wide backdrop with a frame around it.
+  await expect(signOut.getByRole('button', { name: 'Close modal' }).count()).resolves.toBe(0);
+  const focused = await focusedBox(page);
+  expect(focused.label).toBe('No');
+  expect(focused.height).toBeLessThan(100);
+  await app.screenshot('layout-alert');
+  await page.getByRole('button', { name: 'No' }).click();
+
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await page.getByText('Delete Your Account?').waitFor();
+  await page.waitForTimeout(500);
+  const hostDim = await above();
+  expect(hostDim).toBe('rgba(0, 0, 0, 0.25)');
+  expect(alertDim).toBe(hostDim);
+});
+
+test("a field's error message is in the face of the helper texts", async () => {
+  const app = await startApp({ storage: { welcomeShown: true } });
+  const { page } = app;
+  await page.getByText('Forgot Password?').click({ timeout: 20000 });
+  await page.getByTestId('screen-ForgotPassword').waitFor();
+  await page.getByRole('textbox', { name: 'Email' }).fill('not an address');
+  await page.keyboard.press('Tab');
+  const error = page.getByText('Invalid email address', { exact: true });
+  await error.waitFor();
+  const family = await error.evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(family.split(',')[0].replace(/"/g, '').trim()).toBe('SourceSansPro-Regular');
+});
