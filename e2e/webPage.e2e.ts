@@ -98,3 +98,20 @@ test('a page’s add to the list fetches the saved colleges and the offers on sc
     return after.saved > before.saved && after.offers > before.offers;
   });
 });
+
+test('a long page title is drawn whole, on a second line', async () => {
+  const title = 'Harbor Institute of Technology - Colleges';
+  app = await startLoggedIn(SEEDED_LOGINS.senior, {
+    path: '/colleges/harbor-institute-of-technology/',
+  });
+  await heading(app, title);
+  const header = app.page.getByTestId('screen-DetailScreen').getByRole('heading', { name: title });
+  const drawn = await header.evaluate((el) => ({
+    // A point of slack for the lines' rounding; a cut title hides a whole line or more.
+    whole: el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth,
+    lines: Math.round(
+      el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight),
+    ),
+  }));
+  expect(drawn).toEqual({ whole: true, lines: 2 });
+});
