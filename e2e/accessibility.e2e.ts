@@ -374,7 +374,9 @@ describe('Profile', () => {
     // On screen the group's heading says which test: the labels stay "Math" and "Reading".
     await form.getByText('SAT Scores', { exact: true }).waitFor();
     await expect(form.getByText('Math', { exact: true }).count()).resolves.toBeGreaterThan(0);
-    await expect(form.getByText(/^(SAT|ACT) (Math|Reading|English|Science)$/).count()).resolves.toBe(0);
+    await expect(
+      form.getByText(/^(SAT|ACT) (Math|Reading|English|Science)$/).count(),
+    ).resolves.toBe(0);
     await check(page);
   });
 

@@ -59,4 +59,3 @@ children.forEach((child) =>
     process.exitCode = code ?? 0;
   }),
 );
-

@@ -1,4 +1,4 @@
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { createServer, connect } from 'node:net';
 import { join } from 'node:path';
 
@@ -58,7 +58,6 @@ function treeOf(root: number): Proc[] {
   return tree;
 }
 
-let npm: ChildProcess | undefined;
 /** The process groups this case started, so that a failed case leaves nothing running. */
 let groups = new Set<number>();
 afterEach(() => {
@@ -70,22 +69,26 @@ afterEach(() => {
     }
   }
   groups = new Set();
-  npm = undefined;
 });
 
 /** Starts `npm run web` on free ports and waits until both servers listen. */
 async function startWeb() {
   const [stubPort, webPort] = [await freePort(), await freePort()];
   const run = { stubPort, webPort, ended: Promise.resolve<unknown>(undefined) };
-  npm = spawn('npm', ['run', 'web'], {
+  const env: Record<string, string | undefined> = {
+    ...shellEnv,
+    STUB_PORT: String(stubPort),
+    WEB_PORT: String(webPort),
+  };
+  const child = spawn('npm', ['run', 'web'], {
     cwd: ROOT,
-    env: { ...shellEnv, STUB_PORT: String(stubPort), WEB_PORT: String(webPort) },
+    env: env as NodeJS.ProcessEnv,
     detached: true,
     stdio: 'ignore',
   });
-  run.ended = new Promise((resolve) => npm?.once('exit', resolve));
+  run.ended = new Promise((resolve) => child.once('exit', resolve));
   await until(async () => (await listening(stubPort)) && (await listening(webPort)), 60000);
-  const pid = npm.pid as number;
+  const pid = child.pid as number;
   const tree = treeOf(pid);
   groups = new Set(tree.map((p) => p.pgid));
   return { ...run, npm: pid, script: tree.find((p) => p.ppid === pid)?.pid as number };
