@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible, unnamedControls } from './axe';
-import { ADDRESSES, ROLES, signUp, stepSavePath, steps, title, type Step } from './onboardingSteps';
+import {
+  ADDRESSES,
+  choose,
+  ROLES,
+  signUp,
+  stepSavePath,
+  steps,
+  title,
+  type Step,
+} from './onboardingSteps';
 import {
   closeBrowser,
   SEEDED_COLLEGES,
@@ -176,6 +185,17 @@ describe('Home', () => {
     await page.getByRole('button', { name: 'Add to List, Summit Valley University' }).click();
     await page.getByText('Allow Schools to Contact You').waitFor();
     await check(page);
+
+    await page.getByRole('button', { name: "No, Don't Agree" }).click();
+
+    // A section's "Learn more" opens its tooltip sheet: a dialog named by its title.
+    await page.getByRole('button', { name: 'Learn more' }).first().click();
+    const tooltip = page.getByRole('dialog', { name: /^Direct Admissions/ });
+    await tooltip.getByRole('heading').waitFor();
+    await expect(tooltip.getByRole('heading').textContent()).resolves.toBe(
+      await tooltip.getAttribute('aria-label'),
+    );
+    await check(page);
   });
 });
 
@@ -203,6 +223,10 @@ describe('Admissions', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByRole('button', { name: "I'm interested" }).click();
     await bottomSheet(page).getByText("You've been accepted!").waitFor();
+    // The sheet is a dialog named by its heading; its × keeps the kit's name, "back".
+    const sheet = page.getByRole('dialog', { name: "You've been accepted!" });
+    await sheet.getByRole('button', { name: 'back', exact: true }).waitFor();
+    await sheet.getByRole('button', { name: 'Take next steps' }).waitFor();
     await check(page);
   });
 
@@ -327,6 +351,42 @@ describe('Profile', () => {
     const page = await openProfile(login);
     await openForm(page, edit);
     await page.getByTestId('screen-EditProfile').getByRole('heading', { name: title }).waitFor();
+    await check(page);
+  });
+
+  // Both tests have a Math and a Reading: the visible labels stay short, the names tell them apart.
+  test('the test scores: each field named with its test', async () => {
+    const page = await openProfile();
+    await openForm(page, 'Edit Test Scores');
+    const form = page.getByTestId('screen-EditProfile');
+    await form.getByRole('heading', { name: 'Test Scores' }).waitFor();
+    const names = await form
+      .getByRole('textbox')
+      .evaluateAll((inputs) => inputs.map((input) => input.getAttribute('aria-label')));
+    expect(names).toEqual([
+      'SAT Math',
+      'SAT Reading',
+      'ACT Math',
+      'ACT English',
+      'ACT Reading',
+      'ACT Science',
+    ]);
+    // On screen the group's heading says which test: the labels stay "Math" and "Reading".
+    await form.getByText('SAT Scores', { exact: true }).waitFor();
+    await expect(form.getByText('Math', { exact: true }).count()).resolves.toBeGreaterThan(0);
+    await expect(
+      form.getByText(/^(SAT|ACT) (Math|Reading|English|Science)$/).count(),
+    ).resolves.toBe(0);
+    await check(page);
+  });
+
+  // A select field tells its name and, apart from it, the chosen answer.
+  test('a select field gives its chosen answer as its value', async () => {
+    const page = await openProfile();
+    await openForm(page, 'Edit Demographics');
+    const gender = page.getByRole('combobox', { name: 'Gender', exact: true });
+    await choose(page, 'Gender', 'Other');
+    await expect(gender.ariaSnapshot()).resolves.toBe('- combobox "Gender": Other');
     await check(page);
   });
 

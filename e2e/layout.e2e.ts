@@ -166,9 +166,133 @@ test("the contact step's address search bar has the fields' height and outline",
   }
   const bar = page.getByRole('search', { name: 'Search for your address' });
   await bar.waitFor({ timeout: 15000 });
-  const country = page.getByRole('button', { name: 'Country', exact: true }).locator('input');
+  const country = page.getByRole('combobox', { name: 'Country', exact: true }).locator('input');
   const [barBox, fieldBox] = await Promise.all([bar.boundingBox(), country.boundingBox()]);
   expect(barBox?.height).toBe(fieldBox?.height);
   await expect(bar.evaluate((el) => getComputedStyle(el).borderTopWidth)).resolves.toBe('1px');
   await app.screenshot('layout-contact-step');
 }, 90000);
+
+type TabLabel = {
+  text: string;
+  fontSize: number;
+  /** The label's own box, which clips what overflows it. */
+  box: { top: number; bottom: number };
+  /** The line its text is laid out on. */
+  line: { top: number; bottom: number };
+  /** The whole word fits across, with no ellipsis. */
+  fitsAcross: boolean;
+  /** The label is inside the tab bar, above the screen's bottom edge. */
+  insideTab: boolean;
+};
+
+const tabLabels = (page: Page) =>
+  page.evaluate(`(() => Array.from(document.querySelectorAll('[role="tab"]')).map((tab) => {
+    // The last text in the tab: the icon's glyph comes first.
+    const label = Array.from(tab.querySelectorAll('*')).reverse().find((el) =>
+      Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim()));
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const line = range.getBoundingClientRect();
+    const box = label.getBoundingClientRect();
+    const tabBox = tab.getBoundingClientRect();
+    return {
+      text: label.textContent,
+      fontSize: parseFloat(getComputedStyle(label).fontSize),
+      box: { top: box.top, bottom: box.bottom },
+      line: { top: line.top, bottom: line.bottom },
+      fitsAcross: label.scrollWidth <= label.clientWidth,
+      insideTab: box.bottom <= tabBox.bottom + 0.5 && tabBox.bottom <= innerHeight + 0.5,
+    };
+  }))()`) as Promise<TabLabel[]>;
+
+// On a phone the app keeps its own type sizes whatever the system's text size (scaling is off).
+// In a browser, text drawn in pixels follows the page's zoom with everything else, and the one
+// setting that enlarges it alone is the reader's minimum font size, at most 24 px in Chromium's
+// settings. The labels' 10 px is the smallest text on screen, so it meets that first.
+test.each([
+  ['the default text size', undefined, 10],
+  ['the largest minimum font size', 24, 24],
+])('tab labels: each box holds its whole line at %s', async (_name, minimumFontSize, size) => {
+  const app = await startLoggedIn(SEEDED_LOGINS.senior, { minimumFontSize });
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Scholarships' }).waitFor({ timeout: 30000 });
+  await page.waitForTimeout(300);
+  const labels = await tabLabels(page);
+  expect(labels.map((l) => l.text)).toEqual([
+    'Home',
+    'Admissions',
+    'My List',
+    'Colleges',
+    'Scholarships',
+  ]);
+  for (const label of labels) {
+    expect(label.fontSize).toBe(size);
+    // Half a point for the line's rounding to device pixels.
+    expect(label.line.top).toBeGreaterThanOrEqual(label.box.top - 0.5);
+    expect(label.line.bottom).toBeLessThanOrEqual(label.box.bottom + 0.5);
+    expect(label.insideTab).toBe(true);
+  }
+  // At the default size every label is whole across as well; a 24 px "Scholarships" is wider
+  // than a fifth of a phone, and the kit ends such a label with an ellipsis.
+  if (!minimumFontSize) expect(labels.filter((l) => !l.fitsAcross)).toEqual([]);
+  await app.screenshot(`layout-tab-labels-${size}`);
+});
+
+/** The first colour painted at a point, top layer first: what the user sees there. */
+const paintAt = (page: Page, x: number, y: number) =>
+  page.evaluate(`(() => {
+    const painted = document.elementsFromPoint(${x}, ${y})
+      .map((el) => getComputedStyle(el).backgroundColor)
+      .find((colour) => colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent');
+    return painted ?? null;
+  })()`) as Promise<string | null>;
+
+const focusedBox = (page: Page) =>
+  page.evaluate(`(() => {
+    const r = document.activeElement.getBoundingClientRect();
+    return { label: document.activeElement.getAttribute('aria-label') ?? document.activeElement.textContent, height: r.height };
+  })()`) as Promise<{ label: string; height: number }>;
+
+test("one dialog look: an alert dims the page as the overlay host's dialogs do", async () => {
+  const app = await startLoggedIn(SEEDED_LOGINS.senior, { path: '/profile' });
+  const { page } = app;
+  await openSettings(page);
+  // Above the panel, where the page shows through.
+  const above = () => paintAt(page, 195, 120);
+  await expect(above()).resolves.toBe('rgb(255, 255, 255)');
+
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  const signOut = page.getByRole('alertdialog', { name: 'Are you sure you want to sign out?' });
+  await signOut.waitFor();
+  await page.waitForTimeout(500);
+  const alertDim = await above();
+  // Only its buttons close an alert: nothing above it is a control, and the focus is on the
+  // panel's first button, not on a page-wide backdrop with a frame around it.
+  await expect(signOut.getByRole('button', { name: 'Close modal' }).count()).resolves.toBe(0);
+  const focused = await focusedBox(page);
+  expect(focused.label).toBe('No');
+  expect(focused.height).toBeLessThan(100);
+  await app.screenshot('layout-alert');
+  await page.getByRole('button', { name: 'No' }).click();
+
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await page.getByText('Delete Your Account?').waitFor();
+  await page.waitForTimeout(500);
+  const hostDim = await above();
+  expect(hostDim).toBe('rgba(0, 0, 0, 0.25)');
+  expect(alertDim).toBe(hostDim);
+});
+
+test("a field's error message is in the face of the helper texts", async () => {
+  const app = await startApp({ storage: { welcomeShown: true } });
+  const { page } = app;
+  await page.getByText('Forgot Password?').click({ timeout: 20000 });
+  await page.getByTestId('screen-ForgotPassword').waitFor();
+  await page.getByRole('textbox', { name: 'Email' }).fill('not an address');
+  await page.keyboard.press('Tab');
+  const error = page.getByText('Invalid email address', { exact: true });
+  await error.waitFor();
+  const family = await error.evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(family.split(',')[0].replace(/"/g, '').trim()).toBe('SourceSansPro-Regular');
+});

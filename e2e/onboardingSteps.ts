@@ -44,7 +44,7 @@ export async function type(page: Page, label: string, text: string) {
  * `option` matches it where it varies.
  */
 export async function choose(page: Page, label: string, option: string | RegExp, probe?: Probe) {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('combobox', { name: label, exact: true }).click();
   const row = page.getByRole('button', { name: option, exact: true }).first();
   const list = page.getByTestId('select-options');
   await list.waitFor();

@@ -221,7 +221,7 @@ describe('after a save, each read once', () => {
     const sent = await readsOf(async () => {
       await page.getByRole('button', { name: 'Edit Finances' }).click();
       await screen(page, 'EditProfile');
-      await page.getByRole('button', { name: 'Family Household Income', exact: true }).click();
+      await page.getByRole('combobox', { name: 'Family Household Income', exact: true }).click();
       await page.getByRole('button', { name: '$30,001-$48,000 per year', exact: true }).click();
       await saveAndReturn(page);
     });

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { HARBOR, RIVERBEND } from '../stub-api/seedIds';
-import { launchChromium } from './chromium';
+import { launchChromium, launchWithMinimumFontSize } from './chromium';
 import { countsAsConsoleError, STRICT_CONSOLE } from './consoleCheck';
 import { E2E_STUB_URL, E2E_WEB_URL } from './ports';
 
@@ -24,6 +24,8 @@ export type StartOptions = {
   prepare?: (context: BrowserContext) => Promise<unknown>;
   /** Keep the stub's state as the last test left it (a fresh browser, the same service). */
   keepStubState?: boolean;
+  /** The minimum font size (px) set in the browser's settings; a browser of its own. */
+  minimumFontSize?: number;
   /** When the start returns: at the page's load event unless told otherwise. */
   waitUntil?: 'load' | 'domcontentloaded' | 'commit';
 };
@@ -65,11 +67,17 @@ const running = new Set<AppSession>();
 
 export async function startApp(options: StartOptions = {}): Promise<AppSession> {
   if (!options.keepStubState) await resetStub();
-  browser ??= await launchChromium();
-  const context = await browser.newContext({
+  const contextOptions = {
     viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
-  });
+  };
+  let context: BrowserContext;
+  if (options.minimumFontSize) {
+    context = await launchWithMinimumFontSize(options.minimumFontSize, contextOptions);
+  } else {
+    browser ??= await launchChromium();
+    context = await browser.newContext(contextOptions);
+  }
   if (STRICT_CONSOLE) {
     // A development bundle wants the dev server's sockets, and once they are gone it reloads
     // the page on each chunk it loads. A static export has no dev server: these sockets stand

@@ -120,3 +120,20 @@ test('after a link inside the page and Done, the address is the screen shown aga
   await page.getByTestId('screen-MyList').waitFor({ state: 'visible', timeout: 20000 });
   expect(await page.getByTestId('screen-DetailScreen').count()).toBe(0);
 });
+
+test('a long page title is drawn whole, on a second line', async () => {
+  const title = 'Harbor Institute of Technology - Colleges';
+  app = await startLoggedIn(SEEDED_LOGINS.senior, {
+    path: '/colleges/harbor-institute-of-technology/',
+  });
+  await heading(app, title);
+  const header = app.page.getByTestId('screen-DetailScreen').getByRole('heading', { name: title });
+  const drawn = await header.evaluate((el) => ({
+    // A point of slack for the lines' rounding; a cut title hides a whole line or more.
+    whole: el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth,
+    lines: Math.round(
+      el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight),
+    ),
+  }));
+  expect(drawn).toEqual({ whole: true, lines: 2 });
+});

@@ -5,10 +5,13 @@ import { appQueryClient } from '@/accessors/queryClient';
 import { roadOf } from '@/navigation/roadOf';
 import * as Push from '@/platform/push';
 import * as Splash from '@/platform/splash';
+import { keepControlTextsUnselectable } from '@/platform/textSelection';
 import { preloadRoad } from '@/screens/roads';
 import { appStore, authState } from '@/state';
 import { loadFirstFaces } from '@/theme/fonts';
 
+// A double click on a button marks none of its text.
+keepControlTextsUnselectable();
 // Background messages need no work: the notification itself is all there is.
 Push.setBackgroundMessageHandler(async () => {});
 // Up until the root navigator has its first screen.

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { DIALOG_DIM } from '@/theme/dim';
 
 export type ModalContextValue = {
   /** Shows the element over the whole app, in place of whatever is shown now. */
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: '100%',
     height: '100%',
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    backgroundColor: DIALOG_DIM,
     justifyContent: 'flex-start',
   },
 });

@@ -78,6 +78,9 @@ export const TABS: readonly TabRoute[] = [
 
 const styles = StyleSheet.create({
   tabLabel: { fontFamily: Typography.Label.XS.fontFamily },
+  // The kit's bar is a fixed 49 high, which leaves its label a 10-high box for a 14-high
+  // line: the bar takes the height of its icon and label instead.
+  tabBar: { height: 'auto' },
 });
 
 /** The five bottom tabs of the logged-in app (four for anyone but a high-school student). */
@@ -106,6 +109,7 @@ export function RootTabNavigator() {
               // React Navigation's default grey is too faint on white (3.27:1); this one reads at 7:1.
               tabBarInactiveTintColor: colors.gray600,
               tabBarLabelStyle: styles.tabLabel,
+              tabBarStyle: styles.tabBar,
               ...tabNavigator,
             }}
             listeners={{

@@ -12,7 +12,8 @@ const MODES: Record<NonNullable<AlertButton['style']>, ButtonMode> = {
 
 /**
  * Draws the oldest queued alert in the app's own dialog frame, its buttons in the app's
- * button styles. Like the system's alert it closes only by a button.
+ * button styles, over the same dim as the overlay host's dialogs. Like the system's alert it
+ * closes only by a button.
  */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, visibleAlerts, visibleAlerts);
@@ -20,6 +21,7 @@ export function AlertHost() {
   if (!current) return null;
   return (
     <ChoiceDialog
+      alert
       role="alertdialog"
       title={current.title}
       body={current.message}

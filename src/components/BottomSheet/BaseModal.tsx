@@ -11,12 +11,15 @@ export type BaseModalProps = {
   /** Draw the default close button. */
   closeButton?: boolean;
   imageSource?: ImageSourcePropType;
+  /** The sheet's name for assistive technology: its heading. */
+  label?: string;
 };
 
 /** The white frame of every sheet's content. */
-export function BaseModal({ children, closeButton, imageSource }: BaseModalProps) {
+export function BaseModal({ children, closeButton, imageSource, label }: BaseModalProps) {
   return (
-    <View style={styles.frame}>
+    // A sheet is a dialog over the screen it came from: a reader stays inside it until it goes.
+    <View style={styles.frame} role="dialog" aria-modal aria-label={label}>
       <ScrollView bounces={false} style={[styles.scroll, isWideScreen && styles.wideScroll]}>
         {closeButton ? <CloseModalFAB /> : null}
         <View style={styles.spacer} />

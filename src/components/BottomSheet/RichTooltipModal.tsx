@@ -9,7 +9,7 @@ import { OkButton } from './OkButton';
 /** A sheet with a title and any content, closed by its Ok button. */
 export function RichTooltipModal({ title, children }: { title: string; children?: ReactNode }) {
   return (
-    <BaseModal>
+    <BaseModal label={title}>
       <Title accessibilityRole="header" style={styles.title}>
         {title}
       </Title>

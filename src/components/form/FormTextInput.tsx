@@ -1,10 +1,11 @@
 import { useEffect, type ReactElement } from 'react';
-import { Text, TextInput as NativeTextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 import { useController } from 'react-hook-form';
 import { announce } from '@/platform/accessibility';
 import { colors } from '@/theme/colors';
 import { Components } from '@/theme/components';
+import { FontFamily } from '@/theme/fontFamilies';
 import { Typography } from '@/theme/typography';
 import type { FormFieldProps } from './FormFieldProps';
 import { HelperText } from './HelperText';
@@ -65,9 +66,13 @@ export function FormTextInput({
         }
       />
       <HelperText text={helperText} />
-      {message ? <Text style={Typography.inputError}>{message}</Text> : null}
+      {message ? <Text style={styles.error}>{message}</Text> : null}
     </View>
   );
 }
 
-const styles = { input: { backgroundColor: colors.white } };
+const styles = StyleSheet.create({
+  input: { backgroundColor: colors.white },
+  // In the helper text's face: without a family the browser draws its own.
+  error: { ...Typography.inputError, fontFamily: FontFamily.SourceSansRegular },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 import { Icon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
@@ -26,6 +26,14 @@ export type PickerFieldProps = Omit<TextInputProps, 'value' | 'label' | 'right'>
 
 const ARROW_SIZE = 20;
 
+// A browser's screen reader gives a button no value: there the field is a select-only combo
+// box, whose value is the text it holds (the hidden line below). A phone's reader takes the
+// accessibility value of the button.
+const ROLE =
+  Platform.OS === 'web'
+    ? ({ role: 'combobox', 'aria-expanded': false } as const)
+    : ({ accessibilityRole: 'button' } as const);
+
 /**
  * A read-only outlined input that opens a picker when pressed. Assistive technology meets one
  * button named by the field and telling its value; the input inside is only drawn, in the
@@ -48,7 +56,7 @@ export function PickerField({
     <View style={styles.field}>
       <Pressable
         onPress={onPress}
-        accessibilityRole="button"
+        {...ROLE}
         accessibilityLabel={pressLabel ?? label}
         accessibilityValue={{ text: spokenValue }}
         accessibilityState={inputProps.disabled ? { disabled: true } : undefined}
@@ -75,6 +83,7 @@ export function PickerField({
             </View>
           ) : null}
         </View>
+        <Text style={styles.spoken}>{spokenValue}</Text>
       </Pressable>
       <HelperText text={helperText} />
       {children}
@@ -85,6 +94,7 @@ export function PickerField({
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   pressed: { opacity: 0.7 },
+  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   input: { backgroundColor: colors.white },
   roomForArrow: { paddingRight: 12 + ARROW_SIZE + 8 },
   // react-native-paper's outline starts 6 below the top, where the floating label sits.

@@ -14,6 +14,8 @@ type ChoiceDialogProps = {
   choices: readonly DialogChoice[];
   onBackdropPress?: () => void;
   role?: 'dialog' | 'alertdialog';
+  /** Drawn for the system alert (see DialogFrame). */
+  alert?: boolean;
 };
 
 /** A question in the app's dialog frame: its texts over a column of the app's buttons. */
@@ -24,9 +26,10 @@ export function ChoiceDialog({
   choices,
   onBackdropPress,
   role,
+  alert,
 }: ChoiceDialogProps) {
   return (
-    <DialogFrame title={title} onBackdropPress={onBackdropPress} role={role}>
+    <DialogFrame title={title} onBackdropPress={onBackdropPress} role={role} alert={alert}>
       <DialogTextPanel
         title={title}
         subtitle={subtitle}

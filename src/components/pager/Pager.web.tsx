@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useMouseDrag } from './mouseDrag.web';
 import type { PageScrollState, PagerProps } from './pagerTypes';
 
 /** How long the offset must stay put before the pager counts as at rest. */
@@ -34,6 +35,7 @@ export function Pager({
   const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scroller = useRef<ScrollView>(null);
   useEffect(() => () => clearTimeout(quiet.current), []);
+  useMouseDrag(scroller, { stride: width > 0 ? width + pageMargin : 0, pageCount: pages.length });
 
   const report = (next: PageScrollState) => {
     if (state.current === next) return;

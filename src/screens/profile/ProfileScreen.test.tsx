@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
-import { Image, Text } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useAccount } from '@/accessors/useAccount';
 import { useBackpack } from '@/accessors/useBackpack';
@@ -111,7 +111,8 @@ function Sheet({ route }: NativeStackScreenProps<ParamListBase>) {
   return (
     <>
       <Text>{`sheet ${screenDescription}`}</Text>
-      {content()}
+      {/* Apart from the marker: a sheet is modal to the views beside it, as in the real route. */}
+      <View>{content()}</View>
     </>
   );
 }

@@ -66,7 +66,9 @@ export function DetailScreen() {
         >
           {page.canGoBack ? <Icon source="chevron-left" size={20} color={colors.gray900} /> : null}
         </Pressable>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {/* The back control keeps its place even without an icon, so the title stays centred:
+            a long one takes a second line rather than being cut. */}
+        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
           {title}
         </Text>
         <View style={[styles.side, styles.right]}>

@@ -20,6 +20,9 @@ export type AcceptContentProps = { admission: Admission; showViewDetails?: boole
 const ignore = () => {};
 
 /** After "I'm Interested": the offer is now an acceptance, whatever it was a moment ago. */
+
+/** The accept sheet's heading, which also names the sheet. */
+export const ACCEPT_HEADLINE = "You've been accepted!";
 export function AcceptContent({ admission, showViewDetails }: AcceptContentProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const location = useRoute().name;
@@ -71,7 +74,7 @@ export function AcceptContent({ admission, showViewDetails }: AcceptContentProps
   return (
     <View>
       <Text accessibilityRole="header" style={[contentStyles.headline, contentStyles.centred]}>
-        You&apos;ve been accepted!
+        {ACCEPT_HEADLINE}
       </Text>
       <Text style={contentStyles.paragraph}>
         Based on your account permissions, we shared your Tovela profile with{' '}

@@ -10,6 +10,9 @@ import { Action, AdmitType, Event, Feature, logEvent, Section } from '@/utils/an
 import { contentStyles } from './contentStyles';
 
 /** Asks before an offer is withdrawn for good. */
+
+/** The decline sheet's heading, which also names the sheet. */
+export const DECLINE_HEADLINE = 'Do you want to decline this Direct Admissions match?';
 export function DeclineContent({ admission }: { admission: Admission }) {
   const navigation = useNavigation();
   const { declineProspectiveAdmit } = useAdmissions();
@@ -32,7 +35,7 @@ export function DeclineContent({ admission }: { admission: Admission }) {
   return (
     <View>
       <Text accessibilityRole="header" style={contentStyles.headline}>
-        Do you want to decline this Direct Admissions match?
+        {DECLINE_HEADLINE}
       </Text>
       <Text style={contentStyles.paragraph}>
         If you proceed, your admission match and potential scholarship from{' '}

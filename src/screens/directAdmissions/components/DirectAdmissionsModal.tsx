@@ -5,9 +5,9 @@ import { useAcceptFailure } from '@/accessors/admissionOutcome';
 import { BaseModal, CloseModalFAB, ModalImage, OkButton } from '@/components/BottomSheet';
 import { Errors } from '@/constants/errors';
 import { AdmissionsIllustrations } from '@/assets/images/illustrations/admissions';
-import { AcceptContent } from './AcceptContent';
+import { ACCEPT_HEADLINE, AcceptContent } from './AcceptContent';
 import { contentStyles } from './contentStyles';
-import { DeclineContent } from './DeclineContent';
+import { DECLINE_HEADLINE, DeclineContent } from './DeclineContent';
 
 export type DirectAdmissionsModalType = 'acceptView' | 'accept' | 'decline';
 
@@ -28,8 +28,9 @@ function AcceptSheet({
   showViewDetails: boolean;
 }) {
   const failure = useAcceptFailure(admission.entityGUID, useIsFocused());
+  // Named by what it shows: the heading, or the failure in its place.
   return (
-    <>
+    <BaseModal label={failure === undefined ? ACCEPT_HEADLINE : Errors.message(failure)}>
       <CloseModalFAB />
       {failure === undefined ? (
         <>
@@ -42,19 +43,17 @@ function AcceptSheet({
           <OkButton />
         </View>
       )}
-    </>
+    </BaseModal>
   );
 }
 
 /** The sheet that follows a decision on an offer. */
 export function DirectAdmissionsModal({ admission, modalType }: DirectAdmissionsModalProps) {
-  return (
-    <BaseModal>
-      {modalType === 'decline' ? (
-        <DeclineContent admission={admission} />
-      ) : (
-        <AcceptSheet admission={admission} showViewDetails={modalType === 'acceptView'} />
-      )}
+  return modalType === 'decline' ? (
+    <BaseModal label={DECLINE_HEADLINE}>
+      <DeclineContent admission={admission} />
     </BaseModal>
+  ) : (
+    <AcceptSheet admission={admission} showViewDetails={modalType === 'acceptView'} />
   );
 }

@@ -18,6 +18,8 @@ type Score = (typeof SAT)[number] | (typeof ACT)[number];
 type Values = Record<Score, string>;
 
 type Group = {
+  /** The test, which also names each field for assistive technology ("SAT Math"). */
+  test: 'SAT' | 'ACT';
   keys: readonly Score[];
   min: number;
   max: number;
@@ -25,6 +27,7 @@ type Group = {
   warning: string;
 };
 const SAT_GROUP: Group = {
+  test: 'SAT',
   keys: SAT,
   min: 200,
   max: 800,
@@ -32,6 +35,7 @@ const SAT_GROUP: Group = {
   warning: 'Please provide both SAT scores',
 };
 const ACT_GROUP: Group = {
+  test: 'ACT',
   keys: ACT,
   min: 1,
   max: 36,
@@ -75,6 +79,9 @@ function ScoreField({ name, group }: { name: Score; group: Group }) {
       <FormTextInput
         name={name}
         label={LABELS[name]}
+        // Both groups have a "Math" and a "Reading": the row's heading tells them apart on
+        // screen, the name must do it alone.
+        accessibilityLabel={`${group.test} ${LABELS[name]}`}
         rules={rules[name]}
         maxLength={group.length}
         keyboardType="numeric"

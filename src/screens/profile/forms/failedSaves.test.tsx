@@ -60,8 +60,7 @@ test.each<[string, number, Record<string, unknown>, () => Promise<void>]>([
     'test scores',
     7,
     { SATMath: '650', SATReading: '610' },
-    // SAT Reading: the ACT group has a "Reading" too.
-    () => act(async () => fireEvent.changeText(screen.getAllByLabelText('Reading')[0], '620')),
+    () => act(async () => fireEvent.changeText(screen.getByLabelText('SAT Reading'), '620')),
   ],
 ])(
   '%s: a failed save shows the alert and keeps the user on the form',

@@ -51,7 +51,7 @@ test.each<[string, number, OnboardingFields, string, string, string, string]>([
     'Test Scores',
     7,
     { SATMath: '600', SATReading: '650' },
-    'Math',
+    'SAT Math',
     '700',
     '900',
     'Maximum score is 800',

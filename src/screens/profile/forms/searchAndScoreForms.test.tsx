@@ -99,43 +99,57 @@ describe('college search', () => {
 describe('test scores', () => {
   const SAT_WARNING = 'Please provide both SAT scores';
   const ACT_WARNING = 'Please provide all ACT scores';
-  const fields = (label: string) => screen.getAllByLabelText(label);
+  // Each score is named with its test: both tests have a Math and a Reading.
+  const field = (name: string) => screen.getByLabelText(name);
+
+  test('each of the six fields is named with its test', async () => {
+    account.accountState = {};
+    await renderEditProfile(TEST_SCORES);
+    for (const name of [
+      'SAT Math',
+      'SAT Reading',
+      'ACT Math',
+      'ACT English',
+      'ACT Reading',
+      'ACT Science',
+    ])
+      expect(field(name)).toBeTruthy();
+  });
 
   test('one SAT score asks for the other, and clearing it again asks for nothing', async () => {
     account.accountState = {};
     await renderEditProfile(TEST_SCORES);
-    await act(async () => fireEvent.changeText(fields('Math')[0], '650'));
+    await act(async () => fireEvent.changeText(field('SAT Math'), '650'));
     expect(message(SAT_WARNING)).toBe(true);
     expect(accessibility.callsOf('announce')).toContainEqual([SAT_WARNING]);
     expect(saveEnabled()).toBe(false);
 
     await act(async () => {
-      fireEvent(fields('Reading')[0], 'focus');
-      fireEvent(fields('Reading')[0], 'blur');
+      fireEvent(field('SAT Reading'), 'focus');
+      fireEvent(field('SAT Reading'), 'blur');
     });
     expect(message('Required')).toBe(true);
 
-    await act(async () => fireEvent.changeText(fields('Math')[0], ''));
+    await act(async () => fireEvent.changeText(field('SAT Math'), ''));
     expect(message(SAT_WARNING)).toBe(false);
     expect(message('Required')).toBe(false);
   });
 
   test.each([
-    [0, '199', 'Minimum score is 200'],
-    [0, '801', 'Maximum score is 800'],
-    [1, '0', 'Minimum score is 1'],
-    [1, '37', 'Maximum score is 36'],
-    [1, '3.', 'Must be an integer'],
-    [1, '36', null],
-  ])('score field %i: %p', async (which, typed, expected) => {
+    ['SAT Math', '199', 'Minimum score is 200'],
+    ['SAT Math', '801', 'Maximum score is 800'],
+    ['ACT Math', '0', 'Minimum score is 1'],
+    ['ACT Math', '37', 'Maximum score is 36'],
+    ['ACT Math', '3.', 'Must be an integer'],
+    ['ACT Math', '36', null],
+  ])('%s: %p', async (name, typed, expected) => {
     account.accountState = {};
     await renderEditProfile(TEST_SCORES);
-    // 0: SAT Math, 1: ACT Math.
-    const field = fields('Math')[which];
+    const input = field(name);
     await act(async () => {
-      fireEvent(field, 'focus');
-      fireEvent.changeText(field, typed);
-      fireEvent(field, 'blur');
+      fireEvent(input, 'focus');
+      fireEvent.changeText(input, typed);
+      fireEvent(input, 'blur');
     });
     const shown = [
       'Minimum score is 200',
@@ -145,7 +159,7 @@ describe('test scores', () => {
       'Must be an integer',
     ].filter(message);
     expect(shown).toEqual(expected ? [expected] : []);
-    expect(message(which === 0 ? SAT_WARNING : ACT_WARNING)).toBe(true);
+    expect(message(name.startsWith('SAT') ? SAT_WARNING : ACT_WARNING)).toBe(true);
   });
 
   test('scores held as numbers count as filled; cleared scores go as nulls', async () => {
@@ -154,9 +168,9 @@ describe('test scores', () => {
     expect(message(SAT_WARNING)).toBe(false);
     // One ACT score alone is a partial group.
     expect(message(ACT_WARNING)).toBe(true);
-    await act(async () => fireEvent.changeText(fields('Math')[1], ''));
-    await act(async () => fireEvent.changeText(fields('Math')[0], ''));
-    await act(async () => fireEvent.changeText(fields('Reading')[0], ''));
+    await act(async () => fireEvent.changeText(field('ACT Math'), ''));
+    await act(async () => fireEvent.changeText(field('SAT Math'), ''));
+    await act(async () => fireEvent.changeText(field('SAT Reading'), ''));
     expect(saveEnabled()).toBe(true);
     await saveAndResolve();
     expect(lastSave()).toEqual({
