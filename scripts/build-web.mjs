@@ -1,9 +1,12 @@
 // Exports the web build to dist/. With --e2e, its service addresses point at the
 // browser tests' stub port. With --dev, it exports a development build (React's warnings
 // and checks kept, not minified) to dist-dev/, for the browser tests' strict console run.
-// --source-maps writes the maps beside the scripts.
+// --source-maps writes the maps beside the scripts. The web faces are written first.
 import { spawnSync } from 'node:child_process';
+import { buildWebFaces } from './build-web-faces.mjs';
 import { withStubEnv } from './stubEnv.mjs';
+
+await buildWebFaces();
 
 const dev = process.argv.includes('--dev');
 const base = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
