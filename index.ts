@@ -1,6 +1,6 @@
 // In this order: the standard URL parser (the build values and URL utilities parse with
-// it), then the start-up settings, then the app.
-import 'react-native-url-polyfill/auto';
+// it; a browser has its own), then the start-up settings, then the app.
+import './src/platform/urlParser';
 import { preloadFirstRoad } from './src/startup';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
