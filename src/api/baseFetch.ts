@@ -1,6 +1,7 @@
-import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { API_URL, TOVELAAPPID } from '../config';
 import * as Storage from '../utils/storage';
+import { isRequestError, loadRequestClient } from './requestClient';
 import type { AuthData } from './types';
 
 export const REQUEST_TIMEOUT_MS = 10000;
@@ -37,16 +38,6 @@ export function setLogOutHandler(handler: () => void): void {
   logOutHandler = handler;
 }
 
-const client = create({
-  baseURL: API_URL,
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: defaultHeaders(),
-  paramsSerializer: { serialize: serializeQuery },
-  // Bodies arrive as text and are decoded below: axios would hand a 2xx body that is not
-  // JSON to the caller as a string, a failure looking like success.
-  transformResponse: (data: unknown) => data,
-});
-
 /** Decodes a JSON text; anything else (an empty body) is passed on as it is. */
 const decode = (data: unknown): unknown =>
   typeof data === 'string' && data !== '' ? JSON.parse(data) : data;
@@ -59,20 +50,36 @@ function decodeLeniently(data: unknown): unknown {
   }
 }
 
-// The login is read for every request, so a login or logout counts from the next one.
-client.interceptors.request.use((config) => {
-  try {
-    const { token } = Storage.getObject<AuthData>(Storage.Keys.AuthData);
-    if (typeof token === 'string' && token !== '') config.headers.set('Authorization', token);
-  } catch {
-    // Send without the header.
-  }
-  return config;
-});
+function createClient(axios: Awaited<ReturnType<typeof loadRequestClient>>): AxiosInstance {
+  const client = axios.create({
+    baseURL: API_URL,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: defaultHeaders(),
+    paramsSerializer: { serialize: serializeQuery },
+    // Bodies arrive as text and are decoded below: axios would hand a 2xx body that is not
+    // JSON to the caller as a string, a failure looking like success.
+    transformResponse: (data: unknown) => data,
+  });
+  // The login is read for every request, so a login or logout counts from the next one.
+  client.interceptors.request.use((config) => {
+    try {
+      const { token } = Storage.getObject<AuthData>(Storage.Keys.AuthData);
+      if (typeof token === 'string' && token !== '') config.headers.set('Authorization', token);
+    } catch {
+      // Send without the header.
+    }
+    return config;
+  });
+  return client;
+}
+
+// Made with the first request, which waits for the library once.
+let client: Promise<AxiosInstance> | undefined;
+const clientNow = () => (client ??= loadRequestClient().then(createClient));
 
 /** Turns any failure into the one message text callers see. */
 export function failureMessage(error: unknown): string {
-  if (!isAxiosError(error)) return UNKNOWN_ERROR;
+  if (!isRequestError(error)) return UNKNOWN_ERROR;
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return NETWORK_ERROR;
   if (error.response?.status === 401) logOutHandler();
   const body = decodeLeniently(error.response?.data);
@@ -86,7 +93,7 @@ export function failureMessage(error: unknown): string {
 async function send<T>(config: AxiosRequestConfig): Promise<T> {
   let data: unknown;
   try {
-    data = (await client.request<unknown>(config)).data;
+    data = (await (await clientNow()).request<unknown>(config)).data;
   } catch (error) {
     throw failureMessage(error);
   }
