@@ -1,6 +1,7 @@
 // Writes the web build's text faces: Latin and Latin Extended subsets of the font packages'
 // own TTFs, as WOFF2, to src/assets/fonts/web/ (not committed; the web build and the dev
-// server run this first). A device build keeps the full TTFs.
+// server run this first). A device build keeps the full TTFs. webFaces.node.test.ts checks
+// that they hold every character of the app's texts and the service's names.
 //   node scripts/build-web-faces.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -66,6 +67,32 @@ export async function buildWebFaces(outDir = webFacesDir) {
     sizes[webFaceName(face)] = subset.length;
   }
   return sizes;
+}
+
+/** The characters a font file (TTF or WOFF2) maps to a glyph. */
+export async function charactersOf(file) {
+  const [{ convert }, hb] = await Promise.all([import('fontverter'), import('harfbuzzjs')]);
+  const sfnt = await convert(readFileSync(file), 'sfnt');
+  const face = new hb.Face(new hb.Blob(sfnt));
+  return new Set(Array.from(face.collectUnicodes(), (code) => String.fromCodePoint(code)));
+}
+
+/**
+ * For the coverage test: writes the faces to `outDir` and answers, per face, the
+ * characters of `text` that the package's TTF has and the web face lacks.
+ */
+export async function missingFromWebFaces(text, outDir) {
+  await buildWebFaces(outDir);
+  const wanted = [...new Set(text)];
+  const missing = {};
+  for (const face of FACES) {
+    const [full, web] = await Promise.all([
+      charactersOf(require.resolve(face)),
+      charactersOf(outDir + webFaceName(face)),
+    ]);
+    missing[webFaceName(face)] = wanted.filter((char) => full.has(char) && !web.has(char));
+  }
+  return missing;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
