@@ -1,3 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro's asset requires: the lint
+   preset allows them for the asset types it knows, and WOFF2 is not among them. */
 import type { FaceFiles } from './faceFiles.types';
 
 // A browser gets Latin and Latin Extended subsets of the same faces as WOFF2, written by
