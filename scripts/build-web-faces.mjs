@@ -21,14 +21,15 @@ export const FACES = [
 ];
 
 // Basic Latin, Latin-1, Latin Extended-A and -B with the spacing modifiers, the combining
-// marks Latin texts use, Latin Extended Additional, general punctuation (curly quotes, dashes,
-// ellipsis), the currency signs and a few symbols.
+// marks Latin texts use, Latin Extended Additional without its Vietnamese letters, general
+// punctuation (curly quotes, dashes, ellipsis), the currency signs and a few symbols.
 const RANGES = [
   [0x0000, 0x02ff],
   [0x0304, 0x0304],
   [0x0308, 0x0308],
   [0x0329, 0x0329],
-  [0x1e00, 0x1eff],
+  [0x1e00, 0x1e9f],
+  [0x1ef2, 0x1eff],
   [0x2000, 0x206f],
   [0x20a0, 0x20c0],
   [0x2113, 0x2113],
