@@ -27,7 +27,7 @@ describe("the component kit's glyphs", () => {
 
   test('a name the font lacks draws nothing and says so', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(kitIcon({ name: 'rocket', size: 20, color: 'black' })).toBeNull();
+    expect(kitIcon({ name: 'rocket', size: 20, color: 'black', direction: 'ltr' })).toBeNull();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('"rocket"'));
     warn.mockRestore();
   });
