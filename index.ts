@@ -1,6 +1,7 @@
 // In this order: the standard URL parser (the build values and URL utilities parse with
-// it), then our patches of libraries, then the start-up settings, then the app.
-import 'react-native-url-polyfill/auto';
+// it; a browser has its own), then our patches of libraries, then the start-up settings, then
+// the app.
+import './src/platform/urlParser';
 import './src/libraryPatches';
 import { preloadFirstRoad } from './src/startup';
 import { registerRootComponent } from 'expo';

@@ -49,6 +49,9 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.ui.js'],
       moduleNameMapper: {
         ...shared.moduleNameMapper,
+        // The kit's controls draw from the app's icon font, as in the build (metro.config.js).
+        '^\\.\\.?/(\\.\\./)*(components/)?MaterialCommunityIcon$':
+          '<rootDir>/src/theme/kitIconModule',
         // HTTP in screen tests would go nowhere (Expo's stub fetch); use Node's axios.
         '^axios$': require.resolve('axios/dist/node/axios.cjs'),
       },

@@ -4,7 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm');
+config.resolver.assetExts.push('wasm', 'woff2');
 
 // zod's entry re-exports its ~40 message locales as a namespace, and Metro keeps every export
 // it reaches: about 270 KB of the bundle for texts the app never shows. Its own modules still
@@ -13,9 +13,19 @@ config.resolver.assetExts.push('wasm');
 const zodLocaleTable = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/][^\\/]+$/;
 const englishOnly = path.join(__dirname, 'metro', 'zodLocales.js');
 
+// The component kit's icon module requires its whole glyph table (181 KiB) when it runs, which
+// its provider makes happen at launch, and its first glyph fetches a 1.3 MB font. The kit's
+// controls draw from the app's icon font instead (src/theme/kitIconModule.tsx).
+const kitIconModule = /(^|\/)MaterialCommunityIcon(\.js)?$/;
+const kitFolder = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
+const kitIconStandIn = path.join(__dirname, 'src', 'theme', 'kitIconModule.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodLocaleTable.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: englishOnly };
+  }
+  if (kitIconModule.test(moduleName) && kitFolder.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: kitIconStandIn };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

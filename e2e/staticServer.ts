@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import {
   createServer,
   request,
@@ -7,6 +7,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { SITE_PAGE_ROOTS } from '../stub-api/routes/pages';
 
 const TYPES: Record<string, string> = {
@@ -48,11 +49,25 @@ function passTo(site: string, req: IncomingMessage, res: ServerResponse): void {
   req.pipe(upstream);
 }
 
+// What a host compresses: everything but formats that are compressed already.
+const COMPRESSED = new Set(['.png', '.jpg', '.woff', '.woff2']);
+const gzipped = new Map<string, Buffer>();
+const gzipOf = (file: string) => {
+  if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }));
+  return gzipped.get(file)!;
+};
+
 /**
  * Serves the exported web build, falling back to index.html for app addresses; with
- * `site`, the site's pages asked for by a frame are passed to it.
+ * `site`, the site's pages asked for by a frame are passed to it. With `gzip`, files are
+ * sent compressed to a browser that takes it, as a host would.
  */
-export function serveStatic(root: string, port: number, site?: string): Promise<Server> {
+export function serveStatic(
+  root: string,
+  port: number,
+  site?: string,
+  { gzip = false }: { gzip?: boolean } = {},
+): Promise<Server> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     if (site && isSitePageForFrame(req, path)) return passTo(site, req, res);
@@ -67,7 +82,22 @@ export function serveStatic(root: string, port: number, site?: string): Promise<
       return;
     }
     const target = found ? file : join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(target)] ?? 'application/octet-stream';
+    if (
+      gzip &&
+      !COMPRESSED.has(extname(target)) &&
+      /gzip/.test(req.headers['accept-encoding'] ?? '')
+    ) {
+      const body = gzipOf(target);
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Content-Encoding': 'gzip',
+        'Content-Length': body.length,
+      });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
     createReadStream(target).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));

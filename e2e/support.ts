@@ -8,7 +8,10 @@ import { E2E_STUB_URL, E2E_WEB_URL } from './ports';
 export type AppSession = {
   page: Page;
   context: BrowserContext;
-  /** Errors the browser console showed, and uncaught page errors. */
+  /**
+   * Errors the browser console showed, uncaught page errors, and any request for the
+   * component kit's own glyph font (its glyphs come from the app's icon font).
+   */
   consoleErrors: string[];
   screenshot: (name: string) => Promise<void>;
   close: () => Promise<void>;
@@ -29,6 +32,9 @@ export type StartOptions = {
   /** When the start returns: at the page's load event unless told otherwise. */
   waitUntil?: 'load' | 'domcontentloaded' | 'commit';
 };
+
+/** The component kit's own glyph font, which the app never loads. */
+export const KIT_GLYPH_FONT = /MaterialCommunityIcons/i;
 
 // The web build keeps its storage in localStorage under the store's id and a backslash.
 const storageKey = (key: string) => `tovela\\${key}`;
@@ -104,6 +110,10 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
     if (countsAsConsoleError(message.type(), message.text())) consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
+  page.on('request', (request) => {
+    if (KIT_GLYPH_FONT.test(request.url()))
+      consoleErrors.push(`The kit's glyph font was requested: ${request.url()}`);
+  });
   const session: AppSession = {
     page,
     context,

@@ -1,15 +1,20 @@
 // Start-up benchmark (not a test). Exports the web build and, with the same toolchain and the
 // same export flags, a minimal page (one component, written to a temp folder that borrows this
 // project's node_modules; nothing is downloaded). Serves both on 127.0.0.1 and loads them cold
-// in turns in headless Chromium at a phone viewport: 10 times logged out, 10 times with a stored
-// login against the stub, 10 times the minimal page beside each. Prints, per case and measure,
-// the app's median, the minimal page's median and their ratio: time to the first screen's text,
-// the JS loaded before it (raw and gzip) and the JS heap after it. Then the JS loaded before the
-// first screen per chunk, with the packages that weigh most in each (from the source maps), and
+// in turns in headless Chromium at a phone viewport, in two profiles: unthrottled, and
+// phone-like (CPU slowed 4x, a 9 Mbit/s link with 150 ms latency, files served gzip as a host
+// would). Per profile: 10 times logged out, 10 times with a stored login against the stub, 10
+// times the minimal page beside each. Prints, per case and measure, the app's median, the
+// minimal page's median and their ratio: time to the first screen's text, the JS loaded
+// before it (raw and gzip), the JS heap after it and the layout shift of the first second.
+// Then the JS loaded before the first screen per chunk, with the packages that weigh most in
+// each (from the source maps; modules without a map, such as JSON tables, by their size), and
 // anything loaded before the first screen that it does not show. Last, logged in, the time
 // from a press on the Admissions tab to its first offer card.
 //
-//   npm run bench            (BENCH_RUNS=N for another count, BENCH_SKIP_BUILD=1 to reuse both builds)
+//   npm run bench     BENCH_RUNS=N for another count, BENCH_SKIP_BUILD=1 to reuse both builds,
+//                     BENCH_PORT=N to serve on N to N+3 (any free port otherwise); the stub
+//                     takes E2E_STUB_PORT, which the build's service addresses name
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -30,8 +35,19 @@ const blankRoot = join(
 const blankDist = join(blankRoot, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const VIEWPORT = { width: 390, height: 844 };
-// The start-up goals, as ratios to the minimal page in the same run.
-const GOALS = { freshTime: 3.5, freshJs: 6, storedTime: 5 };
+// The start-up goals, as ratios to the minimal page in the same run, and the layout shift.
+const GOALS = { phoneFresh: 2.6, phoneStored: 3.0, fresh: 3.0, freshJs: 4.7, shift: 0.02 };
+const PROFILES = [
+  { name: 'unthrottled', gzip: false },
+  {
+    name: 'phone-like (CPU 4x, 9 Mbit/s, 150 ms, gzip)',
+    gzip: true,
+    cpu: 4,
+    link: { latency: 150, downloadThroughput: 9e6 / 8, uploadThroughput: 9e6 / 8 },
+  },
+];
+const BASE_PORT = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined;
+const portAt = (offset) => (BASE_PORT === undefined ? 0 : BASE_PORT + offset);
 
 // The browser tests' helpers are TypeScript (CommonJS in this package).
 register();
@@ -136,8 +152,10 @@ for (const folder of [dist, blankDist]) {
   if (!existsSync(join(folder, 'index.html'))) throw new Error(`No web build in ${folder}`);
 }
 
-const web = await serveStatic(dist, 0);
-const blankWeb = await serveStatic(blankDist, 0);
+const web = await serveStatic(dist, portAt(0));
+const blankWeb = await serveStatic(blankDist, portAt(1));
+const gzipWeb = await serveStatic(dist, portAt(2), undefined, { gzip: true });
+const gzipBlankWeb = await serveStatic(blankDist, portAt(3), undefined, { gzip: true });
 const originOf = (server) => `http://127.0.0.1:${server.address().port}`;
 const browser = await launchChromium();
 
@@ -159,6 +177,16 @@ const watchFirstScreen = (testId, text) => `(() => {
   };
   requestAnimationFrame(check);
 })()`;
+
+// Runs in the page before the app: adds up the layout shifts, as the browser scores them.
+const WATCH_SHIFTS = `(() => {
+  window.__shift = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+})()`;
+// How long after the first screen's text the shifts are still counted.
+const SHIFT_WINDOW_MS = 1000;
 
 const seedStorage = (storage) => `(() => {
   for (const pair of ${JSON.stringify(Object.entries(storage))}) {
@@ -199,6 +227,22 @@ function bytesByPackage(code, mapFile) {
     const parts = source.slice(at + 'node_modules/'.length).split('/');
     return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
   };
+  const add = (name, bytes) => sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+  // A module without a map (a JSON table) has no mapping of its own: its bytes would count
+  // for the mapping before it. Each module starts with a definition call, so a stretch
+  // between two mappings is split where one starts, and what follows it counts apart.
+  const unmappedSpan = (line, from, to) => {
+    const text = lines[line - 1].slice(from, to);
+    const starts = [...text.matchAll(/__d\(function/g)].map((match) => match.index);
+    if (starts.length === 0) return to - from;
+    starts.forEach((start, i) => {
+      const end = starts[i + 1] ?? text.length;
+      const exportsAt = text.indexOf('exports=', start);
+      const body = exportsAt >= 0 && exportsAt < end ? text.slice(exportsAt + 8) : '';
+      add(`(no source map: ${body.slice(0, 24).replace(/\s+/g, ' ')}...)`, end - start);
+    });
+    return starts[0];
+  };
   let last;
   consumer.eachMapping((mapping) => {
     if (last) {
@@ -206,30 +250,37 @@ function bytesByPackage(code, mapFile) {
         last.generatedLine === mapping.generatedLine
           ? mapping.generatedColumn
           : lines[last.generatedLine - 1].length;
-      const name = nameOf(last.source);
-      sizes.set(name, (sizes.get(name) ?? 0) + end - last.generatedColumn);
+      add(nameOf(last.source), unmappedSpan(last.generatedLine, last.generatedColumn, end));
     }
     last = mapping;
   });
   return [...sizes].sort((a, b) => b[1] - a[1]);
 }
 
-async function coldLoad(origin, folder, { firstScreen, text, storage }) {
+async function coldLoad(origin, folder, { firstScreen, text, storage }, profile) {
   stub.reset();
   // A new context each time: empty cache, empty storage.
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3 });
   await context.addInitScript(seedStorage(storage));
   await context.addInitScript(watchFirstScreen(firstScreen, text));
+  await context.addInitScript(WATCH_SHIFTS);
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
   page.on('pageerror', (error) => errors.push(error.message));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  if (profile.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  if (profile.link) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.link });
+  }
 
   await page.goto(origin + '/');
-  await page.waitForFunction('window.__firstScreenAt !== undefined', null, { timeout: 30000 });
-  const { at, resources } = await page.evaluate(() => ({
+  await page.waitForFunction('window.__firstScreenAt !== undefined', null, { timeout: 60000 });
+  await page.waitForTimeout(SHIFT_WINDOW_MS);
+  const { at, resources, shift } = await page.evaluate(() => ({
+    shift: window.__shift,
     at: window.__firstScreenAt,
     resources: performance.getEntriesByType('resource').map((entry) => ({
       name: entry.name,
@@ -248,6 +299,7 @@ async function coldLoad(origin, folder, { firstScreen, text, storage }) {
   const account = before.find((entry) => entry.name.includes('/api/accountDemographics/'));
   return {
     ms: at,
+    shift,
     accountAt: account?.end,
     jsRaw: scripts.reduce((sum, script) => sum + script.raw, 0),
     jsGzip: scripts.reduce((sum, script) => sum + script.gzip, 0),
@@ -306,14 +358,16 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 const spread = (values, unit) =>
   `${unit(median(values))} (${unit(Math.min(...values))} to ${unit(Math.max(...values))})`;
 
+const shiftUnit = (value) => value.toFixed(3);
 const MEASURES = [
   { label: 'time to first screen text', pick: (r) => r.ms, unit: ms },
   { label: 'JS before it, raw', pick: (r) => r.jsRaw, unit: kb },
   { label: 'JS before it, gzip', pick: (r) => r.jsGzip, unit: kb },
   { label: "JS heap after it (GC'd)", pick: (r) => r.heap, unit: mb },
+  { label: 'layout shift, first 1 s', pick: (r) => r.shift, unit: shiftUnit },
 ];
 
-function printCase(benchCase, runs, blankRuns) {
+function printCase(benchCase, runs, blankRuns, detailed) {
   console.log(`\n${benchCase.name} (first screen "${benchCase.firstScreen}", "${benchCase.text}")`);
   console.log(
     `  ${'measure'.padEnd(27)}${'app, median (spread)'.padEnd(42)}${'minimal page'.padEnd(16)}ratio`,
@@ -321,14 +375,17 @@ function printCase(benchCase, runs, blankRuns) {
   for (const { label, pick, unit } of MEASURES) {
     const app = runs.map(pick);
     const blank = median(blankRuns.map(pick));
-    const ratio = median(app) / blank;
+    const ratio = blank > 0 ? `${(median(app) / blank).toFixed(2)}x` : '-';
     console.log(
-      `  ${label.padEnd(27)}${spread(app, unit).padEnd(42)}${unit(blank).padEnd(16)}${ratio.toFixed(2)}x`,
+      `  ${label.padEnd(27)}${spread(app, unit).padEnd(42)}${unit(blank).padEnd(16)}${ratio}`,
     );
   }
   const accounts = runs.map((r) => r.accountAt).filter((value) => value !== undefined);
   if (accounts.length)
     console.log(`  ${'account load answered at'.padEnd(27)}${spread(accounts, ms)}`);
+  const errors = [...new Set(runs.flatMap((r) => r.errors))];
+  if (errors.length) console.log(`  console errors: ${errors.join(' | ')}`);
+  if (!detailed) return;
 
   // The chunks are the same on every run; the first run lists them.
   console.log('  JS loaded before the first screen, per chunk (raw, gzip; heaviest packages):');
@@ -352,27 +409,30 @@ function printCase(benchCase, runs, blankRuns) {
   console.log(
     `  not shown but loaded: ${unwanted.length ? unwanted.join(', ') : 'none (no animation player, its WASM or an animation)'}`,
   );
-  const errors = [...new Set(runs.flatMap((r) => r.errors))];
-  if (errors.length) console.log(`  console errors: ${errors.join(' | ')}`);
 }
 
 try {
   console.log(
     `Chromium ${browser.version()}, headless, ${VIEWPORT.width}x${VIEWPORT.height}, ${RUNS} cold loads per case, the minimal page loaded in turn with each`,
   );
-  const results = [];
-  for (const benchCase of CASES) {
-    // One load of each first, not counted, so the stub and the servers' disk cache are warm.
-    await coldLoad(originOf(web), dist, benchCase);
-    await coldLoad(originOf(blankWeb), blankDist, BLANK);
-    const runs = [];
-    const blankRuns = [];
-    for (let i = 0; i < RUNS; i++) {
-      runs.push(await coldLoad(originOf(web), dist, benchCase));
-      blankRuns.push(await coldLoad(originOf(blankWeb), blankDist, BLANK));
+  const results = {};
+  for (const [p, profile] of PROFILES.entries()) {
+    const [app, blank] = profile.gzip ? [gzipWeb, gzipBlankWeb] : [web, blankWeb];
+    console.log(`\n=== ${profile.name}`);
+    for (const benchCase of CASES) {
+      // One load of each first, not counted, so the stub and the servers' caches are warm.
+      await coldLoad(originOf(app), dist, benchCase, profile);
+      await coldLoad(originOf(blank), blankDist, BLANK, profile);
+      const runs = [];
+      const blankRuns = [];
+      for (let i = 0; i < RUNS; i++) {
+        runs.push(await coldLoad(originOf(app), dist, benchCase, profile));
+        blankRuns.push(await coldLoad(originOf(blank), blankDist, BLANK, profile));
+      }
+      // The chunks are the same in both profiles: the first one lists them.
+      printCase(benchCase, runs, blankRuns, p === 0);
+      results[`${p} ${benchCase.name}`] = { runs, blankRuns };
     }
-    printCase(benchCase, runs, blankRuns);
-    results.push({ runs, blankRuns });
   }
   await openAdmissionsTab();
   const tabRuns = [];
@@ -381,29 +441,44 @@ try {
   console.log(`  time to first card: ${spread(tabRuns, ms)}`);
 
   const ratio = ({ runs, blankRuns }, pick) => median(runs.map(pick)) / median(blankRuns.map(pick));
-  const goal = (label, value, limit) =>
+  const goal = (label, value, limit, unit = 'x') =>
     console.log(
-      `  ${label.padEnd(46)}${value.toFixed(2)}x (goal ${limit}x: ${value <= limit ? 'met' : 'NOT met'})`,
+      `  ${label.padEnd(52)}${value.toFixed(unit === 'x' ? 2 : 3)}${unit} (goal ${limit}${unit}: ${value <= limit ? 'met' : 'NOT met'})`,
     );
+  const time = (r) => r.ms;
   console.log('\nRatios to the minimal page, same run');
   goal(
-    'fresh start, time to the welcome pager text',
-    ratio(results[0], (r) => r.ms),
-    GOALS.freshTime,
+    'phone-like, fresh start, time to the welcome text',
+    ratio(results['1 logged out'], time),
+    GOALS.phoneFresh,
   );
   goal(
-    'fresh start, JS loaded before it',
-    ratio(results[0], (r) => r.jsRaw),
+    'phone-like, stored login, time to "Welcome, Maya!"',
+    ratio(results['1 stored login'], time),
+    GOALS.phoneStored,
+  );
+  goal(
+    'phone-like, fresh start, JS arrived by its text',
+    ratio(results['1 logged out'], (r) => r.jsRaw),
     GOALS.freshJs,
   );
   goal(
-    'stored login, time to "Welcome, Maya!"',
-    ratio(results[1], (r) => r.ms),
-    GOALS.storedTime,
+    'unthrottled, fresh start, time to the welcome text',
+    ratio(results['0 logged out'], time),
+    GOALS.fresh,
   );
+  console.log(
+    `  ${'unthrottled, stored login, time to "Welcome, Maya!"'.padEnd(52)}${ratio(results['0 stored login'], time).toFixed(2)}x`,
+  );
+  console.log('Layout shift of the first screen (median)');
+  for (const [key, label] of [
+    ['0 logged out', 'unthrottled'],
+    ['1 logged out', 'phone-like'],
+  ])
+    goal(`  fresh start, ${label}`, median(results[key].runs.map((r) => r.shift)), GOALS.shift, '');
 } finally {
   await browser.close();
-  for (const server of [web, blankWeb]) {
+  for (const server of [web, blankWeb, gzipWeb, gzipBlankWeb]) {
     server.closeAllConnections();
     await new Promise((resolve) => server.close(resolve));
   }

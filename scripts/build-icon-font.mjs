@@ -1,7 +1,8 @@
 // Builds the TovelaIcons font and its glyph table from scripts/icon-font/glyphs.mjs:
 //   src/assets/fonts/TovelaIcons.ttf   the font the app installs
-//   src/assets/fonts/TovelaIcons.json  the glyph table `Icon` reads (names and code points)
-// Run after changing a glyph, then commit both files:  node scripts/build-icon-font.mjs
+//   src/assets/fonts/TovelaIcons.json  the glyph table (names, code points and drawings)
+//   src/theme/iconCodes.ts             the code points the app reads, by glyph and by kit name
+// Run after changing a glyph, then commit all three:  node scripts/build-icon-font.mjs
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { Readable } from 'node:stream';
@@ -29,6 +30,13 @@ function check() {
     }
     if (g.code < 0xe000 || g.code > 0xf8ff)
       throw new Error(`${g.name} is outside the Private Use Area`);
+    for (const kitName of g.kit ?? []) {
+      if (seen.has(`kit ${kitName}`))
+        throw new Error(
+          `${g.name} repeats the kit name ${kitName} of ${seen.get(`kit ${kitName}`)}`,
+        );
+      seen.set(`kit ${kitName}`, g.name);
+    }
   }
 }
 
@@ -111,10 +119,33 @@ function glyphTable() {
   };
 }
 
+// The app needs only names and code points, not the drawings: a few hundred bytes, not the
+// whole table.
+function codeTable() {
+  const hex = (code) => `0x${code.toString(16)}`;
+  const key = (name) => (/^[A-Za-z_$][\w$]*$/.test(name) ? name : `'${name}'`);
+  const lines = (pairs) => pairs.map(([name, code]) => `  ${key(name)}: ${hex(code)},`).join('\n');
+  return `// Written by scripts/build-icon-font.mjs from scripts/icon-font/glyphs.mjs; do not edit.
+
+export const ICON_FONT_FAMILY = '${FAMILY}';
+
+/** The code point of each glyph of the font. */
+export const glyphCodes: Readonly<Record<string, number>> = {
+${lines(glyphs.map((g) => [g.name, g.code]))}
+};
+
+/** The glyph the component kit draws for each Material Design Icons name it asks for. */
+export const kitGlyphCodes: Readonly<Record<string, number>> = {
+${lines(glyphs.flatMap((g) => (g.kit ?? []).map((kitName) => [kitName, g.code])))}
+};
+`;
+}
+
 check();
 const svgFont = await buildSvgFont();
 const ttf = svg2ttf(svgFont, { version: '1.0', description: FAMILY, ts: 0 });
 mkdirSync(outDir, { recursive: true });
 writeFileSync(`${outDir}${FAMILY}.ttf`, Buffer.from(ttf.buffer));
 writeFileSync(`${outDir}${FAMILY}.json`, `${JSON.stringify(glyphTable(), null, 2)}\n`);
+writeFileSync(fileURLToPath(new URL('../src/theme/iconCodes.ts', import.meta.url)), codeTable());
 console.log(`build-icon-font: ${glyphs.length} glyphs written to ${outDir}`);

@@ -1,9 +1,15 @@
 // Exports the web build to dist/. With --e2e, its service addresses point at the
 // browser tests' stub port. With --dev, it exports a development build (React's warnings
 // and checks kept, not minified) to dist-dev/, for the browser tests' strict console run.
-// --source-maps writes the maps beside the scripts.
+// --source-maps writes the maps beside the scripts. The web faces are written first.
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildWebFaces } from './build-web-faces.mjs';
 import { withStubEnv } from './stubEnv.mjs';
+
+await buildWebFaces();
 
 const dev = process.argv.includes('--dev');
 const base = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -31,4 +37,30 @@ const result = spawnSync(
   ],
   { stdio: 'inherit', env },
 );
+
+// A stored login's first request (its account load) waits for the request library's chunk,
+// which the entry asks for only once it runs. With a login stored (under the key the web
+// store writes: its id, a backslash, "authData"), the page asks for that chunk beside the
+// entry; a fresh start does not fetch it.
+function preloadRequestClientForStoredLogin(outDir) {
+  const scripts = join(outDir, '_expo', 'static', 'js', 'web');
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const chunks = readdirSync(scripts).filter(
+    (name) => name.endsWith('.js') && !html.includes(name),
+  );
+  // One of axios's own error codes, which only its chunk holds.
+  const client = chunks.filter((name) =>
+    readFileSync(join(scripts, name), 'utf8').includes('ERR_BAD_RESPONSE'),
+  );
+  if (client.length !== 1) throw new Error(`No single request library chunk: ${client}`);
+  const href = JSON.stringify(`/_expo/static/js/web/${client[0]}`);
+  const hint = `<script>try{if(localStorage.getItem("tovela\\\\authData")){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=${href};document.head.appendChild(l)}}catch(e){}</script>`;
+  writeFileSync(page, html.replace('</head>', `  ${hint}\n  </head>`));
+}
+
+// The bench exports its minimal page with this script too, from that page's own folder.
+const ownExport =
+  process.cwd() === fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '');
+if (result.status === 0 && !dev && ownExport) preloadRequestClientForStoredLogin('dist');
 process.exit(result.status ?? 1);

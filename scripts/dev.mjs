@@ -1,7 +1,11 @@
 // One command for a person: the stub service and the app's web dev server against it.
 // STUB_PORT moves the stub and the app's service addresses together; WEB_PORT the server.
 import { spawn } from 'node:child_process';
+import { buildWebFaces } from './build-web-faces.mjs';
 import { withStubEnv } from './stubEnv.mjs';
+
+// The web build's faces are written, not committed.
+await buildWebFaces();
 
 const stubPort = process.env.STUB_PORT || '4010';
 const env = withStubEnv(

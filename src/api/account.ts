@@ -1,4 +1,3 @@
-import axios from 'axios';
 import {
   API_URL,
   BRAZE_API_KEY_EMAIL,
@@ -7,6 +6,7 @@ import {
   BRAZE_REST_HOST,
 } from '../config';
 import { baseFetch, defaultHeaders, seg } from './baseFetch';
+import { loadRequestClient } from './requestClient';
 import { expectShape, isRecord, optional, recordWith } from './shape';
 import type { AccountDemographics, OnboardingFields } from './types';
 
@@ -20,9 +20,11 @@ export async function getAccountDemographics(
   guid: string,
   token: string,
 ): Promise<AccountDemographics> {
+  const url = `${API_URL}/api/accountDemographics/${seg(guid)}`;
+  const axios = await loadRequestClient();
   const answer = await axios.request<string>({
     method: 'GET',
-    url: `${API_URL}/api/accountDemographics/${seg(guid)}`,
+    url,
     headers: { ...defaultHeaders(), Authorization: token },
     responseType: 'text',
     transformResponse: (data: string) => data,
@@ -44,6 +46,7 @@ export async function deleteAccount(
   user_uuid: string,
   user_email: string,
 ): Promise<DeletionAnswer> {
+  const axios = await loadRequestClient();
   const answer = await axios.request({
     method: 'POST',
     url: `${BRAZE_REST_HOST}/canvas/trigger/send`,

@@ -1,7 +1,8 @@
-import { create, isAxiosError } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { PUBLIC_SITE, SMARTY_API_KEY, SMARTY_HOST } from '../config';
 import * as Crashlytics from '../utils/crashlytics';
 import { serializeQuery } from './baseFetch';
+import { isRequestError, loadRequestClient } from './requestClient';
 import { SEARCH_ABORTED, type SearchOptions } from './search';
 import { isText, optional, recordWith, wholeListIn } from './shape';
 
@@ -50,12 +51,16 @@ const origin = (address: string) => {
 const inBrowser = typeof window !== 'undefined' && typeof window.document !== 'undefined';
 
 // Its own client: none of the app's headers or token, and a failure never logs out.
-const client = create({
-  baseURL: SMARTY_HOST,
-  timeout: ADDRESS_TIMEOUT_MS,
-  paramsSerializer: { serialize: serializeQuery },
-  headers: inBrowser ? {} : { Referer: origin(PUBLIC_SITE) },
-});
+let client: Promise<AxiosInstance> | undefined;
+const clientNow = () =>
+  (client ??= loadRequestClient().then((axios) =>
+    axios.create({
+      baseURL: SMARTY_HOST,
+      timeout: ADDRESS_TIMEOUT_MS,
+      paramsSerializer: { serialize: serializeQuery },
+      headers: inBrowser ? {} : { Referer: origin(PUBLIC_SITE) },
+    }),
+  ));
 
 // The key travels in the query; keep it out of anything recorded.
 const withoutKey = (text: string) =>
@@ -71,7 +76,7 @@ export async function addressLookup(
     const params = selected
       ? { key: SMARTY_API_KEY, search, selected }
       : { key: SMARTY_API_KEY, search };
-    const answer = await client.get<unknown>(ADDRESS_LOOKUP_PATH, { params, signal });
+    const answer = await (await clientNow()).get<unknown>(ADDRESS_LOOKUP_PATH, { params, signal });
     const whole = wholeListIn<Partial<AddressSuggestion>>(
       answer.data,
       'suggestions',
@@ -82,7 +87,7 @@ export async function addressLookup(
   } catch (error) {
     if (signal?.aborted) throw SEARCH_ABORTED;
     // Timeouts are expected on a poor connection; only the client's other failures count.
-    if (isAxiosError(error) && error.code !== 'ECONNABORTED') {
+    if (isRequestError(error) && error.code !== 'ECONNABORTED') {
       Crashlytics.recordError(new Error(`Smarty API - ${withoutKey(error.message)}`));
     }
     return { suggestions: [] };

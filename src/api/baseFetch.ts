@@ -1,7 +1,8 @@
-import { AxiosHeaders, create, isAxiosError, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { API_URL, TOVELAAPPID } from '../config';
 import { isUnauthorized, requestFailureText, UNKNOWN_ERROR } from '../constants/errors';
 import * as Storage from '../utils/storage';
+import { isRequestError, loadRequestClient } from './requestClient';
 import type { AuthData } from './types';
 
 export const REQUEST_TIMEOUT_MS = 10000;
@@ -38,31 +39,36 @@ export function setLogOutHandler(handler: () => void): void {
   logOutHandler = handler;
 }
 
-const client = create({
-  baseURL: API_URL,
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: defaultHeaders(),
-  paramsSerializer: { serialize: serializeQuery },
-  // Bodies arrive as text and are decoded below: axios would hand a 2xx body that is not
-  // JSON to the caller as a string, a failure looking like success.
-  transformResponse: (data: unknown) => data,
-});
-
 /** Decodes a JSON text; anything else (an empty body) is passed on as it is. */
 const decode = (data: unknown): unknown =>
   typeof data === 'string' && data !== '' ? JSON.parse(data) : data;
 
-// The login is read for every request, so a login or logout counts from the next one.
-client.interceptors.request.use((config) => {
-  try {
-    const { token } = Storage.getObject<AuthData>(Storage.Keys.AuthData);
-    if (typeof token === 'string' && token !== '') config.headers.set('Authorization', token);
-  } catch {
-    // Send without the header.
-  }
-  return config;
-});
+function createClient(axios: Awaited<ReturnType<typeof loadRequestClient>>): AxiosInstance {
+  const client = axios.create({
+    baseURL: API_URL,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: defaultHeaders(),
+    paramsSerializer: { serialize: serializeQuery },
+    // Bodies arrive as text and are decoded below: axios would hand a 2xx body that is not
+    // JSON to the caller as a string, a failure looking like success.
+    transformResponse: (data: unknown) => data,
+  });
+  // The login is read for every request, so a login or logout counts from the next one.
+  client.interceptors.request.use((config) => {
+    try {
+      const { token } = Storage.getObject<AuthData>(Storage.Keys.AuthData);
+      if (typeof token === 'string' && token !== '') config.headers.set('Authorization', token);
+    } catch {
+      // Send without the header.
+    }
+    return config;
+  });
+  return client;
+}
 
+// Made with the first request, which waits for the library once.
+let client: Promise<AxiosInstance> | undefined;
+const clientNow = () => (client ??= loadRequestClient().then(createClient));
 const storedToken = (): unknown => {
   try {
     return Storage.getObject<AuthData>(Storage.Keys.AuthData).token || undefined;
@@ -76,8 +82,8 @@ const storedToken = (): unknown => {
  * a login that has ended says nothing of the one that came after it, which stays logged in.
  */
 const sentByCurrentLogin = (error: unknown): boolean =>
-  isAxiosError(error) &&
-  (AxiosHeaders.from(error.config?.headers).get('Authorization') || undefined) === storedToken();
+  isRequestError(error) &&
+  (error.config?.headers?.get('Authorization') || undefined) === storedToken();
 
 /**
  * Turns any failure into the one message text callers see; a refused login logs out first,
@@ -91,7 +97,7 @@ export function failureMessage(error: unknown): string {
 async function send<T>(config: AxiosRequestConfig): Promise<T> {
   let data: unknown;
   try {
-    data = (await client.request<unknown>(config)).data;
+    data = (await (await clientNow()).request<unknown>(config)).data;
   } catch (error) {
     throw failureMessage(error);
   }

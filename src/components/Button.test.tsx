@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/theme/colors';
+import { kitGlyphCodes } from '@/theme/iconCodes';
 import { touchDown, touchUp } from '@/test/press';
 import { Button, type ButtonMode } from './Button';
 
@@ -72,12 +73,16 @@ describe('Button content', () => {
         Go
       </Button>,
     );
-    // react-native-paper's icon set finishes loading its font after the first draw.
     await act(async () => {});
-    const glyph = () => screen.UNSAFE_queryAllByProps({ name: 'heart' })[0];
-    expect(glyph()?.props.color).toBe(colors.red800);
+    // The kit draws it from the app's icon font.
+    const glyph = () =>
+      screen.queryByText(String.fromCodePoint(kitGlyphCodes.heart), {
+        includeHiddenElements: true,
+      }) ?? undefined;
+    const colour = () => StyleSheet.flatten(glyph()?.props.style)?.color;
+    expect(colour()).toBe(colors.red800);
     touchDown(screen.getByTestId('go'));
-    expect(glyph()?.props.color).toBe(colors.white);
+    expect(colour()).toBe(colors.white);
 
     rerender(
       <Button mode="danger" icon="" accessibilityLabel="go">

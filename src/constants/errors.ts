@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isRequestError } from '../api/requestClient.types';
 
 // What the user reads for a failure, in one place: the texts a failure can carry (the
 // server's, the REST client's own, the sign-ins'), how a failure becomes its text, and the
@@ -56,7 +56,7 @@ const timedOut = (code: string | undefined) => code === 'ECONNABORTED' || code =
 
 /** Whether a request failed because the server refused its login (a 401 answer). */
 export function isUnauthorized(error: unknown): boolean {
-  return isAxiosError(error) && !timedOut(error.code) && error.response?.status === 401;
+  return isRequestError(error) && !timedOut(error.code) && error.response?.status === 401;
 }
 
 /** Decodes a JSON text; anything else is passed on as it is, and so is a text that is not JSON. */
@@ -74,7 +74,7 @@ function decodedBody(data: unknown): unknown {
  * the transport's message; a failure from outside the transport gives the unknown-error text.
  */
 export function requestFailureText(error: unknown): string {
-  if (!isAxiosError(error)) return UNKNOWN_ERROR;
+  if (!isRequestError(error)) return UNKNOWN_ERROR;
   if (timedOut(error.code)) return NETWORK_ERROR;
   const body = decodedBody(error.response?.data);
   if (body && typeof body === 'object' && 'error' in body) {

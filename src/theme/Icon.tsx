@@ -1,5 +1,5 @@
 import { Text, type TextProps } from 'react-native';
-import glyphTable from '../assets/fonts/TovelaIcons.json';
+import { ICON_FONT_FAMILY, glyphCodes } from './iconCodes';
 import type { IconName } from './iconNames';
 
 export type { IconName } from './iconNames';
@@ -7,11 +7,9 @@ export type { IconName } from './iconNames';
 /** The size a glyph takes when the caller gives none (the review stars rely on it). */
 export const DEFAULT_ICON_SIZE = 16;
 
-// Built once, shared by every Icon.
-const codePoints = new Map<string, number>(
-  glyphTable.icons.map((entry) => [entry.properties.name, entry.properties.code]),
-);
-export const ICON_FONT_FAMILY = glyphTable.preferences.fontPref.metadata.fontFamily;
+export { ICON_FONT_FAMILY };
+
+const codePoints = new Map<string, number>(Object.entries(glyphCodes));
 
 /** The code point of a glyph, or undefined for a name the font does not have. */
 export const iconCodePoint = (name: string): number | undefined => codePoints.get(name);

@@ -1,13 +1,8 @@
-import { Fraunces_400Regular } from '@expo-google-fonts/fraunces/400Regular';
-import { Fraunces_600SemiBold } from '@expo-google-fonts/fraunces/600SemiBold';
-import { Fraunces_700Bold } from '@expo-google-fonts/fraunces/700Bold';
-import { SourceSans3_400Regular } from '@expo-google-fonts/source-sans-3/400Regular';
-import { SourceSans3_600SemiBold } from '@expo-google-fonts/source-sans-3/600SemiBold';
-import { SourceSans3_700Bold } from '@expo-google-fonts/source-sans-3/700Bold';
 import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+import { faceFiles } from './faceFiles';
 import { FontFamily } from './fontFamilies';
 
 export { FontFamily };
@@ -15,12 +10,12 @@ export { FontFamily };
 // Source Sans 3 is the current release of Source Sans Pro; the styles keep the old
 // family names. The brand face has no open release, so its bold cut stands in for it.
 export const appFonts = {
-  [FontFamily.Fraunces]: Fraunces_400Regular,
-  [FontFamily.FrauncesSemiBold]: Fraunces_600SemiBold,
-  [FontFamily.FrauncesBold]: Fraunces_700Bold,
-  [FontFamily.SourceSansRegular]: SourceSans3_400Regular,
-  [FontFamily.SourceSansSemiBold]: SourceSans3_600SemiBold,
-  [FontFamily.TovelaBold]: SourceSans3_700Bold,
+  [FontFamily.Fraunces]: faceFiles.fraunces,
+  [FontFamily.FrauncesSemiBold]: faceFiles.frauncesSemiBold,
+  [FontFamily.FrauncesBold]: faceFiles.frauncesBold,
+  [FontFamily.SourceSansRegular]: faceFiles.sourceSans,
+  [FontFamily.SourceSansSemiBold]: faceFiles.sourceSansSemiBold,
+  [FontFamily.TovelaBold]: faceFiles.sourceSansBold,
   [FontFamily.TovelaIcons]: require('../assets/fonts/TovelaIcons.ttf'),
 };
 
@@ -41,7 +36,7 @@ const laterFaces = (Object.keys(appFonts) as Family[]).filter(
 );
 
 // In a browser the faces go straight to its font set, not through expo-font: each face that
-// adds to expo-font's one style sheet (as react-native-paper's icon font does) rewrites it, and the
+// adds to expo-font's one style sheet rewrites it, and the
 // browser then fetches every face in that sheet again.
 const declared = new Map<Family, FontFace>();
 function declare(family: Family): FontFace {

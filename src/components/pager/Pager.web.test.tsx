@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { PAGER_QUIET_MS, Pager } from './Pager.web';
 
 jest.useFakeTimers();
@@ -56,4 +56,15 @@ test.each([
     quiet();
   }
   expect(events).toEqual(expected);
+});
+
+test('its first frame draws the pages as wide as the window, before any layout', () => {
+  render(
+    <Pager testID="pager">
+      <Text>one</Text>
+      <Text>two</Text>
+    </Pager>,
+  );
+  const page = screen.getByText('one').parent!.parent!;
+  expect(StyleSheet.flatten(page.props.style).width).toBe(Dimensions.get('window').width);
 });

@@ -6,6 +6,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 import { useMouseDrag } from './mouseDrag.web';
 import type { PageScrollState, PagerProps } from './pagerTypes';
@@ -29,7 +30,12 @@ export function Pager({
   label,
 }: PagerProps) {
   const pages = Children.toArray(children);
-  const [width, setWidth] = useState(0);
+  // The first frame draws its pages as wide as the window, which the pager spans where the
+  // app uses it; pages 0 wide would draw every page's text in one narrow column, then jump.
+  // The pager's own layout then gives its real width.
+  const windowWidth = useWindowDimensions().width;
+  const [measured, setWidth] = useState<number | undefined>(undefined);
+  const width = measured ?? windowWidth;
   const page = useRef(0);
   const state = useRef<PageScrollState>('idle');
   const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
