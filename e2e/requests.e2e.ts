@@ -128,7 +128,7 @@ test("an adult learner's start, and a profile save, read no offers", async () =>
   const saved = await readsOf(async () => {
     await page.getByRole('button', { name: 'Edit Finances' }).click();
     await screen(page, 'EditProfile');
-    await page.getByRole('button', { name: 'Family Household Income', exact: true }).click();
+    await page.getByRole('combobox', { name: 'Family Household Income', exact: true }).click();
     await page.getByRole('button', { name: '$30,001-$48,000 per year', exact: true }).click();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await screen(page, 'Profile');
