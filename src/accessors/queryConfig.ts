@@ -20,8 +20,8 @@ export const AdmissionsQueryKey = {
 export type AccountRecord = Record<string, unknown>;
 
 /** Only high-school students have Direct Admissions offers (and the Admissions tab). */
-export const hasOffers = (account: AccountRecord): boolean =>
-  account.leadUserRole === UserRole.HighSchoolStudent;
+export const hasOffers = (account: AccountRecord | undefined): boolean =>
+  account?.leadUserRole === UserRole.HighSchoolStudent;
 
 export const queryKeys = {
   colleges: (userGUID: string) => [BackpackQueryKey.Colleges, userGUID] as const,

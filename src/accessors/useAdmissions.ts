@@ -113,6 +113,13 @@ export type AdmissionChangeContext = {
 const collegeOf = (offer: Admission) => offer.entity?.guid;
 const ofCollege = (entityGUID: string) => (offer: Admission) => collegeOf(offer) === entityGUID;
 
+/** The list without the college's offers; a stand-in's patch stays marked as one. */
+const withoutCollege = (list: Admission[], entityGUID: string): Admission[] =>
+  patchedLike(
+    list,
+    list.filter((offer) => !ofCollege(entityGUID)(offer)),
+  );
+
 /**
  * Puts each removed offer back where it stood: before the first college that followed it and
  * is still listed, else after the last that preceded it. (The cache copies what it is given,
@@ -166,10 +173,7 @@ export function admissionChangeOptions(
         });
         client.setQueryData(
           prospectiveKey,
-          patchedLike(
-            prospective,
-            prospective.filter((offer) => !fromCollege(offer)),
-          ),
+          withoutCollege(prospective, change.admission.entityGUID),
         );
       }
       const conditional = client.getQueryData<Admission[]>(conditionalKey);
@@ -214,14 +218,9 @@ export function admissionChangeOptions(
       await client.cancelQueries({
         queryKey: [AdmissionsQueryKey.Admissions, AdmissionsQueryKey.Prospective],
       });
-      const fromCollege = ofCollege(change.admission.entityGUID);
+      const { entityGUID } = change.admission;
       client.setQueryData<Admission[]>(prospectiveKey, (list) =>
-        list?.some(fromCollege)
-          ? patchedLike(
-              list,
-              list.filter((offer) => !fromCollege(offer)),
-            )
-          : list,
+        list?.some(ofCollege(entityGUID)) ? withoutCollege(list, entityGUID) : list,
       );
     },
     onError: (error, change, context) => {
@@ -233,12 +232,7 @@ export function admissionChangeOptions(
       if (context?.added) {
         // Over a failed read the list stays marked: its failure line and refetch stay too.
         client.setQueryData<Admission[]>(conditionalKey, (list) =>
-          list
-            ? patchedLike(
-                list,
-                list.filter((offer) => !ofCollege(change.admission.entityGUID)(offer)),
-              )
-            : list,
+          list ? withoutCollege(list, change.admission.entityGUID) : list,
         );
       }
       tellAdmissionChangeFailure(client, change, error);

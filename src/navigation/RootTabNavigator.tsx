@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useAccount } from '@/accessors/useAccount';
 import { Screens } from '@/constants/navigation';
-import { UserRole } from '@/constants/referenceLists';
+import { hasOffers } from '@/accessors/queryConfig';
 import * as AppScreens from '@/screens';
 import { colors } from '@/theme/colors';
 import { Icon, type IconName } from '@/theme/Icon';
@@ -78,7 +78,7 @@ export const TABS: readonly TabRoute[] = [
 
 const styles = StyleSheet.create({
   tabLabel: { fontFamily: Typography.Label.XS.fontFamily },
-  // The kit's bar is a fixed 49 high, which leaves its label a 10-high box for a 14-high
+  // React Navigation's bar is a fixed 49 high, which leaves its label a 10-high box for a 14-high
   // line: the bar takes the height of its icon and label instead.
   tabBar: { height: 'auto' },
 });
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
 export function RootTabNavigator() {
   const { accountState } = useAccount();
   const theme = useTheme();
-  const highSchool = accountState.leadUserRole === UserRole.HighSchoolStudent;
+  const highSchool = hasOffers(accountState);
   const tabs = TABS.filter((tab) => highSchool || tab.name !== Screens.AcceptanceListScreen);
 
   return (

@@ -20,7 +20,7 @@ export const hasKitGlyph = (name: string) => Object.hasOwn(kitGlyphCodes, name);
 export function kitIcon({ name, color, size, direction, testID }: KitIconProps) {
   const code = hasKitGlyph(name) ? kitGlyphCodes[name] : undefined;
   if (code === undefined) {
-    if (__DEV__) console.warn(`The icon font has no glyph for the kit's "${name}"`);
+    if (__DEV__) console.warn(`The icon font has no glyph for react-native-paper's "${name}"`);
     return null;
   }
   return (

@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 import { kitIcon } from './kitIcon';
 
-/** What the kit gives its image icons, as its own module does. */
+/** What react-native-paper gives its image icons, as its own icon module does. */
 export const accessibilityProps =
   Platform.OS === 'web'
     ? { role: 'img' as const, focusable: false }

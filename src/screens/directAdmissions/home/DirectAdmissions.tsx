@@ -4,7 +4,7 @@ import type { Admission } from '@/api/admissions';
 import { useAccount } from '@/accessors/useAccount';
 import { useRefetchStandInsOnFocus } from '@/accessors/refetchOnFocus';
 import { useAdmissions } from '@/accessors/useAdmissions';
-import { UserRole } from '@/constants/referenceLists';
+import { hasOffers } from '@/accessors/queryConfig';
 import { colors } from '@/theme/colors';
 import { AdmitType } from '@/utils/analytics';
 import { ConfigKey, getBoolean } from '@/utils/remoteConfig';
@@ -71,7 +71,7 @@ export function DirectAdmissions() {
   }
   const { copies } = held;
 
-  if (accountState?.leadUserRole !== UserRole.HighSchoolStudent) return null;
+  if (!hasOffers(accountState)) return null;
   // Until the first lists come, their place is held, so what is drawn below stays put.
   if (held.from === undefined && (getConditionalAdmits.isPending || getProspectiveAdmits.isPending))
     return (
