@@ -130,3 +130,44 @@ test.each([
     await app.close();
   },
 );
+
+// One of the request library's own error codes: a script holding it is the library's chunk.
+const REQUEST_LIBRARY_MARK = 'ERR_BAD_RESPONSE';
+
+/** The page's scripts in document order, each with whether it holds the request library. */
+const pageScripts = (page: Page): Promise<{ deferred: boolean; library: boolean }[]> =>
+  // Plain text, so the test's compiler leaves the browser code as it is.
+  page.evaluate(`Promise.all(
+    Array.from(document.querySelectorAll('script[src]'), async (script) => ({
+      deferred: script.defer,
+      library: (await (await fetch(script.src)).text()).includes(${JSON.stringify(REQUEST_LIBRARY_MARK)}),
+    })),
+  )`);
+
+test('a stored login loads the request library as a page script before the entry; a fresh start does not load it', async () => {
+  const stored = await startLoggedIn(SEEDED_LOGINS.senior);
+  await shown(stored.page, 'Home', 'Welcome, Maya!');
+  const scripts = await pageScripts(stored.page);
+  const library = scripts.findIndex((script) => script.library);
+  // The page's own deferred scripts run in order: Expo's runtime, the shared chunk, the
+  // library, then the entry.
+  const deferred = scripts.filter((script) => script.deferred);
+  expect(deferred.map((script) => script.library)).toEqual([false, false, true, false]);
+  expect(library).toBe(scripts.indexOf(deferred[2]));
+
+  const fresh = await startApp();
+  await shown(fresh.page, 'Welcome', 'Welcome to Tovela!');
+  await fresh.page.waitForLoadState('networkidle');
+  expect((await pageScripts(fresh.page)).filter((script) => script.library)).toEqual([]);
+});
+
+test('a stored login the service refuses is logged out at the start and opens the login screen', async () => {
+  const app = await startLoggedIn({ ...SEEDED_LOGINS.senior, token: 'token-no-longer-valid' });
+  await app.page.getByRole('textbox', { name: 'Email' }).waitFor({ timeout: 20000 });
+  await expect(
+    app.page.evaluate(() => localStorage.getItem('tovela\\authData')),
+  ).resolves.toBeNull();
+  // The refusals are the browser's own lines for this test's answers, and nothing else.
+  expect(app.consoleErrors.filter((text) => !text.includes('status of 401'))).toEqual([]);
+  await app.close();
+});

@@ -4,6 +4,8 @@ import {
   closeAppsAfterEach,
   startApp,
   startLoggedIn,
+  stubLog,
+  until,
   type AppSession,
 } from './support';
 
@@ -88,4 +90,39 @@ test("the login screen and Home draw the kit's glyphs from the app's icon font, 
     expect(fonts).toContain('TovelaIcons');
     expect(fonts.filter((font) => /MaterialCommunityIcons/i.test(font))).toEqual([]);
   }
+});
+
+test('a stored login draws Home under the launch stand-in while its faces download, and shows it with them', async () => {
+  let release = () => {};
+  const facesHeld = new Promise<void>((resolve) => (release = resolve));
+  const app = await startLoggedIn(SEEDED_LOGINS.senior, {
+    waitUntil: 'commit',
+    prepare: (context) =>
+      context.route(/\.woff2$/, async (route) => {
+        await facesHeld;
+        await route.continue();
+      }),
+  });
+  const { page } = app;
+  const greeting = page.getByTestId('screen-Home').getByText('Welcome, Maya!');
+  // The greeting's reads are done with the faces still on their way: the app has drawn...
+  await until(async () =>
+    (await stubLog()).some((request) =>
+      request.path.endsWith(`/${SEEDED_LOGINS.senior.guid}/photos`),
+    ),
+  );
+  await greeting.waitFor({ state: 'attached', timeout: 20000 });
+  // ...but shows nothing of it, to the eye or to assistive technology, before its faces.
+  await expect(greeting.isVisible()).resolves.toBe(false);
+  await expect(page.getByRole('heading', { name: 'Home' }).count()).resolves.toBe(0);
+  await expect(page.getByRole('progressbar', { name: 'Loading Tovela' }).isVisible()).resolves.toBe(
+    true,
+  );
+
+  release();
+  await greeting.waitFor({ timeout: 20000 });
+  await expect(page.getByRole('progressbar', { name: 'Loading Tovela' }).count()).resolves.toBe(0);
+  await expect(
+    page.evaluate(() => document.fonts.check('16px "SourceSansPro-SemiBold"')),
+  ).resolves.toBe(true);
 });

@@ -13,6 +13,7 @@
 // from a press on the Admissions tab to its first offer card.
 //
 //   npm run bench     BENCH_RUNS=N for another count, BENCH_SKIP_BUILD=1 to reuse both builds,
+//                     BENCH_TIMELINE=1 to list one run's requests per case up to its first text,
 //                     BENCH_PORT=N to serve on N to N+3 (any free port otherwise); the stub
 //                     takes E2E_STUB_PORT, which the build's service addresses name
 import { Buffer } from 'node:buffer';
@@ -34,6 +35,7 @@ const blankRoot = join(
 );
 const blankDist = join(blankRoot, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const TIMELINE = process.env.BENCH_TIMELINE === '1';
 const VIEWPORT = { width: 390, height: 844 };
 // The start-up goals, as ratios to the minimal page in the same run, and the layout shift.
 const GOALS = { phoneFresh: 2.6, phoneStored: 3.0, fresh: 3.0, freshJs: 4.7, shift: 0.02 };
@@ -167,6 +169,8 @@ const watchFirstScreen = (testId, text) => `(() => {
     const el = document.querySelector('[data-testid="screen-${testId}"]');
     if (!el || !el.textContent.includes(${JSON.stringify(text)})) return false;
     if (document.querySelector('[data-testid="splash-stand-in"]')) return false;
+    // The app draws hidden while its faces download: hidden is not shown.
+    if (!el.checkVisibility({ visibilityProperty: true })) return false;
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
@@ -184,6 +188,14 @@ const WATCH_SHIFTS = `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shift += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
+})()`;
+// Runs in the page before the app: the main thread's long tasks, for the timeline.
+const WATCH_LONG_TASKS = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
 })()`;
 // How long after the first screen's text the shifts are still counted.
 const SHIFT_WINDOW_MS = 1000;
@@ -264,6 +276,7 @@ async function coldLoad(origin, folder, { firstScreen, text, storage }, profile)
   await context.addInitScript(seedStorage(storage));
   await context.addInitScript(watchFirstScreen(firstScreen, text));
   await context.addInitScript(WATCH_SHIFTS);
+  if (TIMELINE) await context.addInitScript(WATCH_LONG_TASKS);
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
@@ -279,11 +292,15 @@ async function coldLoad(origin, folder, { firstScreen, text, storage }, profile)
   await page.goto(origin + '/');
   await page.waitForFunction('window.__firstScreenAt !== undefined', null, { timeout: 60000 });
   await page.waitForTimeout(SHIFT_WINDOW_MS);
-  const { at, resources, shift } = await page.evaluate(() => ({
+  const { at, resources, shift, longTasks } = await page.evaluate(() => ({
     shift: window.__shift,
+    longTasks: window.__longTasks ?? [],
     at: window.__firstScreenAt,
     resources: performance.getEntriesByType('resource').map((entry) => ({
       name: entry.name,
+      start: entry.startTime,
+      sent: entry.requestStart,
+      first: entry.responseStart,
       end: entry.responseEnd,
     })),
   }));
@@ -310,6 +327,12 @@ async function coldLoad(origin, folder, { firstScreen, text, storage }, profile)
       ...scripts.filter((script) => script.unwanted).map((script) => script.path),
     ],
     loaded: before.map((entry) => new URL(entry.name).pathname),
+    timeline: [
+      ...before.map((entry) => ({ ...entry, path: new URL(entry.name).pathname })),
+      ...longTasks
+        .filter((task) => task.start <= at)
+        .map((task) => ({ ...task, path: '(long task)' })),
+    ],
     errors,
   };
 }
@@ -385,6 +408,20 @@ function printCase(benchCase, runs, blankRuns, detailed) {
     console.log(`  ${'account load answered at'.padEnd(27)}${spread(accounts, ms)}`);
   const errors = [...new Set(runs.flatMap((r) => r.errors))];
   if (errors.length) console.log(`  console errors: ${errors.join(' | ')}`);
+  if (TIMELINE) {
+    // The run nearest the median: what it asked for, when, up to its first text.
+    const mid = median(runs.map((r) => r.ms));
+    const run = runs.reduce((a, b) => (Math.abs(b.ms - mid) < Math.abs(a.ms - mid) ? b : a));
+    console.log(
+      `  timeline of one run (first text at ${ms(run.ms)}), asked, sent, first byte, end:`,
+    );
+    for (const entry of [...run.timeline].sort((a, b) => a.start - b.start))
+      console.log(
+        `    ${[entry.start, entry.sent, entry.first, entry.end]
+          .map((t) => (t ? ms(t) : '').padStart(8))
+          .join(' ')}  ${entry.path}`,
+      );
+  }
   if (!detailed) return;
 
   // The chunks are the same on every run; the first run lists them.

@@ -39,10 +39,11 @@ const result = spawnSync(
 );
 
 // A stored login's first request (its account load) waits for the request library's chunk,
-// which the entry asks for only once it runs. With a login stored (under the key the web
-// store writes: its id, a backslash, "authData"), the page asks for that chunk beside the
-// entry; a fresh start does not fetch it.
-function preloadRequestClientForStoredLogin(outDir) {
+// which the entry would ask for only once it runs. With a login stored (under the key the web
+// store writes: its id, a backslash, "authData"), the page loads that chunk as one of its own
+// scripts, after Expo's runtime and before the entry, so the library is there when the entry
+// asks for it; a fresh start does not fetch it.
+function loadRequestClientForStoredLogin(outDir) {
   const scripts = join(outDir, '_expo', 'static', 'js', 'web');
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
@@ -54,13 +55,21 @@ function preloadRequestClientForStoredLogin(outDir) {
     readFileSync(join(scripts, name), 'utf8').includes('ERR_BAD_RESPONSE'),
   );
   if (client.length !== 1) throw new Error(`No single request library chunk: ${client}`);
-  const href = JSON.stringify(`/_expo/static/js/web/${client[0]}`);
-  const hint = `<script>try{if(localStorage.getItem("tovela\\\\authData")){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=${href};document.head.appendChild(l)}}catch(e){}</script>`;
-  writeFileSync(page, html.replace('</head>', `  ${hint}\n  </head>`));
+  const entry = html.match(
+    /<script src="\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js" defer><\/script>/,
+  );
+  if (!entry) throw new Error('No entry script in the page');
+  // Written by the parser, a deferred script keeps its place among the page's own; "</" is
+  // escaped so the tag inside the inline script does not end it.
+  const tag = JSON.stringify(
+    `<script src="/_expo/static/js/web/${client[0]}" defer></script>`,
+  ).replaceAll('</', '<\\/');
+  const loader = `<script>try{if(localStorage.getItem("tovela\\\\authData"))document.write(${tag})}catch(e){}</script>`;
+  writeFileSync(page, html.replace(entry[0], loader + entry[0]));
 }
 
 // The bench exports its minimal page with this script too, from that page's own folder.
 const ownExport =
   process.cwd() === fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '');
-if (result.status === 0 && !dev && ownExport) preloadRequestClientForStoredLogin('dist');
+if (result.status === 0 && !dev && ownExport) loadRequestClientForStoredLogin('dist');
 process.exit(result.status ?? 1);

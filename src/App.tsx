@@ -1,7 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Provider as StoreProvider } from 'jotai';
-import { Suspense, useEffect, type ReactNode } from 'react';
-import { LogBox } from 'react-native';
+import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
+import { LogBox, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appQueryClient } from '@/accessors/queryClient';
@@ -52,28 +52,54 @@ export function AppProviders({ queryClient, store, children }: AppProvidersProps
   );
 }
 
+// A browser downloads the faces after the code, so the app draws meanwhile, hidden under the
+// splash, and shows the moment they are in. A device reads its faces from its own files at once.
+const DRAW_WHILE_FACES_LOAD = Platform.OS === 'web';
+
+/**
+ * Over the navigator until it is ready or its first screen has drawn; inside the loading
+ * boundary, so that one stand-in shows at a time while the account loads.
+ */
+function LaunchCover() {
+  const screenDrawn = useFirstScreenDrawn();
+  return screenDrawn ? null : <SplashStandIn untilHidden />;
+}
+
 export default function App() {
   // The faces, a stored login's account load and the first road's code start with the entry
   // (src/startup).
   const [fontsLoaded, fontError] = useAppFonts();
-  const screenDrawn = useFirstScreenDrawn();
   useEffect(() => {
     void RemoteConfig.init();
   }, []);
 
-  // Nothing is drawn before the faces are in (the splash stays); a failed load still
-  // shows the app.
-  if (!fontsLoaded && !fontError) return <SplashStandIn />;
-  return (
-    <>
+  // One element for the app's life: the faces' arrival redraws nothing inside it.
+  const app = useMemo(
+    () => (
       <AppProviders queryClient={appQueryClient} store={appStore}>
         <RootStackNavigator />
-        {/* Over the navigator until it is ready or its first screen has drawn; inside the
-            loading boundary, so that one stand-in shows at a time while the account loads. */}
-        {screenDrawn ? null : <SplashStandIn untilHidden />}
+        <LaunchCover />
       </AppProviders>
+    ),
+    [],
+  );
+
+  // Nothing shows before the faces are in (the splash stays); a failed load still shows the app.
+  const facesIn = fontsLoaded || fontError !== null;
+  if (!facesIn && !DRAW_WHILE_FACES_LOAD) return <SplashStandIn />;
+  return (
+    <>
+      {/* Laid out but not painted, and out of the accessibility tree, until the faces are in. */}
+      <View style={[styles.app, !facesIn && styles.unpainted]}>{app}</View>
+      {facesIn ? null : <SplashStandIn />}
       {/* Outside the loading boundary, so an alert shows while the account loads. */}
       <AlertHost />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  app: { flex: 1 },
+  // A browser's own style, which react-native-web passes on.
+  unpainted: { visibility: 'hidden' } as ViewStyle,
+});

@@ -3,6 +3,11 @@ import type { Road, RoadLoaders, RoadModules } from './types';
 
 export type { Road, RoadModules } from './types';
 
+// Expo's chunk loader, installed here as well as by Expo's own entry, which runs later: the
+// first road is asked for before it. A require, so the type check leaves Expo's source alone.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- for its effect only
+require('expo/src/async-require');
+
 const loaded: Partial<RoadModules> = {};
 
 const RELOAD_MARK_KEY = 'staleChunkReload';
