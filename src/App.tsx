@@ -1,6 +1,6 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Provider as StoreProvider } from 'jotai';
-import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
+import { Provider as StoreProvider, useAtomValue } from 'jotai';
+import { startTransition, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { LogBox, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,7 +12,7 @@ import { useFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { AlertHost } from '@/platform/AlertHost';
 import { SplashStandIn } from '@/platform/SplashStandIn';
-import { appStore, type AppStore } from '@/state';
+import { accountLoading, appStore, type AppStore } from '@/state';
 import { useAppFonts } from '@/theme/fonts';
 import { kitIcon } from '@/theme/kitIcon';
 import { paperTheme } from '@/theme/paperTheme';
@@ -57,6 +57,23 @@ export function AppProviders({ queryClient, store, children }: AppProvidersProps
 const DRAW_WHILE_FACES_LOAD = Platform.OS === 'web';
 
 /**
+ * The navigators once a stored login's account has answered (at once without one); until
+ * then the launch cover stays. Later loads (a new login's) wait in the loading boundary,
+ * which keeps the screens they cover. The start waits here instead: content that replaces a
+ * boundary's stand-in soon after it showed is held back a while, and the first screen with it.
+ */
+function AfterStartAccount({ children }: { children: ReactNode }) {
+  const loading = useAtomValue(accountLoading);
+  const [settled, setSettled] = useState(!loading);
+  // A transition: the first drawing yields to the greeting's requests, which follow the
+  // account, and anything it waits for keeps this drawing rather than showing a stand-in.
+  useEffect(() => {
+    if (!loading && !settled) startTransition(() => setSettled(true));
+  }, [loading, settled]);
+  return settled ? children : null;
+}
+
+/**
  * Over the navigator until it is ready or its first screen has drawn; inside the loading
  * boundary, so that one stand-in shows at a time while the account loads.
  */
@@ -77,7 +94,9 @@ export default function App() {
   const app = useMemo(
     () => (
       <AppProviders queryClient={appQueryClient} store={appStore}>
-        <RootStackNavigator />
+        <AfterStartAccount>
+          <RootStackNavigator />
+        </AfterStartAccount>
         <LaunchCover />
       </AppProviders>
     ),

@@ -71,3 +71,10 @@ accountState.debugLabel = 'accountState';
 
 export const isPending = <T>(value: T | Promise<T>): value is Promise<T> =>
   value instanceof Promise;
+
+const currentRecord = unwrap(accountState, () => PENDING);
+currentRecord.debugPrivate = true;
+
+/** Whether the account record is on its way: a stored login's start, or a new login's load. */
+export const accountLoading = atom((get) => get(currentRecord) === PENDING);
+accountLoading.debugLabel = 'accountLoading';

@@ -6,6 +6,7 @@ import * as Storage from '../utils/storage';
 import { clearNotifications, notificationOwner } from './notificationState';
 
 export {
+  accountLoading,
   accountState,
   ACCOUNT_LOAD_WAIT_MS,
   isPending,

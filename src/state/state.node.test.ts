@@ -11,6 +11,7 @@ import type { notification } from '../utils/notifications';
 import * as Storage from '../utils/storage';
 import {
   ACCOUNT_LOAD_WAIT_MS,
+  accountLoading,
   accountState,
   authState,
   createAppStore,
@@ -51,6 +52,7 @@ describe('start-up', () => {
     const store = startApp();
     expect(store.get(authState)).toEqual({});
     expect(store.get(accountState)).toEqual({});
+    expect(store.get(accountLoading)).toBe(false);
     await flush();
     expect(stub.log).toEqual([]);
     expect(effectCalls()).toEqual([]);
@@ -65,9 +67,12 @@ describe('start-up', () => {
 
     const waiting = store.get(accountState);
     expect(waiting).toBeInstanceOf(Promise);
+    expect(store.get(accountLoading)).toBe(true);
     const account = await waiting;
     expect(account).toMatchObject({ onboardingComplete: true, guid: SENIOR.guid, first: 'Maya' });
     expect(store.get(accountState)).toEqual(account);
+    await flush();
+    expect(store.get(accountLoading)).toBe(false);
 
     expect(loads()).toHaveLength(1);
     expect(loads()[0].headers.authorization).toBe('token-hs-senior');
@@ -91,6 +96,8 @@ describe('start-up', () => {
     await expect(store.get(accountState)).resolves.toEqual({});
     await flush();
     expect(store.get(accountState)).toEqual({});
+    // The start goes on: a failed load is an answer.
+    expect(store.get(accountLoading)).toBe(false);
     expect(loads()).toHaveLength(1);
     expect(store.get(authState)).toEqual(SENIOR);
     expect(effectCalls()).toEqual([]);
@@ -107,8 +114,11 @@ describe('start-up', () => {
 
     await jest.advanceTimersByTimeAsync(ACCOUNT_LOAD_WAIT_MS - 1);
     expect(waited).toBeUndefined();
+    expect(store.get(accountLoading)).toBe(true);
     await jest.advanceTimersByTimeAsync(1);
     expect(waited).toEqual({});
+    await flush();
+    expect(store.get(accountLoading)).toBe(false);
 
     await jest.advanceTimersByTimeAsync(5000);
     for (let i = 0; i < 50 && !('first' in store.get(accountState)); i++) await flush();
