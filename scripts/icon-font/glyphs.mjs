@@ -49,7 +49,7 @@ const drawn = (name, code, path, width) => ({ name, code, path, width, source: '
 
 // The component kit asks for its glyphs by Material Design Icons name; `kit` lists the names a
 // glyph stands for, so the kit draws from this font and its own never downloads.
-const forKit = (glyph, ...names) => ({ ...glyph, kit: names });
+const kitGlyph = (name, code, source) => ({ ...fromMdi(name, code, source), kit: [source] });
 
 const FLOWER_WIDTH = 1009;
 const flowerX = FLOWER_WIDTH / 2;
@@ -57,7 +57,7 @@ const flowerX = FLOWER_WIDTH / 2;
 export const glyphs = [
   fromMdi('HomeIcon', 0xe900, 'home-outline'),
   fromMdi('AddToListIcon', 0xe901, 'playlist-plus'),
-  forKit(fromMdi('SearchStartHighlightIcon', 0xe902, 'magnify'), 'magnify'),
+  kitGlyph('SearchStartHighlightIcon', 0xe902, 'magnify'),
   fromMdi('AwardedScholarshipIcon', 0xe903, 'medal-outline'),
   drawn('Donut', 0xe904, cutOut(circle(512, 512, 400), circle(512, 512, 180))),
   fromMdi('TovelaTIcon', 0xe905, 'alpha-t-circle'),
@@ -69,9 +69,9 @@ export const glyphs = [
   fromMdi('GearIcon', 0xe90b, 'cog-outline'),
   fromMdi('Edit2Icon', 0xe90c, 'pencil-outline'),
   fromMdi('AlertIcon', 0xe90d, 'alert-circle-outline'),
-  forKit(fromMdi('CloseIcon', 0xe90e, 'close'), 'close'),
+  kitGlyph('CloseIcon', 0xe90e, 'close'),
   fromMdi('CloseThickIcon', 0xe90f, 'close-thick'),
-  forKit(fromMdi('CloseCircleIcon', 0xe910, 'close-circle'), 'close-circle'),
+  kitGlyph('CloseCircleIcon', 0xe910, 'close-circle'),
   fromMdi('Sparkle', 0xe911, 'creation'),
   fromMdi('Asterisk', 0xe912, 'asterisk'),
   fromMdi('TovelaStarIcon', 0xe913, 'star-four-points'),
@@ -88,9 +88,9 @@ export const glyphs = [
   fromMdi('QuestionThickIcon', 0xe91e, 'help-circle'),
   fromMdi('ArrowRightThickIcon', 0xe91f, 'arrow-right-thick'),
   fromMdi('ArrowRightIcon', 0xe920, 'arrow-right'),
-  forKit(fromMdi('NavRightIcon', 0xe921, 'chevron-right'), 'chevron-right'),
+  kitGlyph('NavRightIcon', 0xe921, 'chevron-right'),
   drawn('NavRightThickIcon', 0xe922, place('M7.5,17.1L12.6,12L7.5,6.9L10,4.4L17.6,12L10,19.6Z')),
-  forKit(fromMdi('ArrowDownIcon', 0xe923, 'chevron-down'), 'chevron-down'),
+  kitGlyph('ArrowDownIcon', 0xe923, 'chevron-down'),
   fromMdi('ExternalLinkIcon', 0xe924, 'open-in-new'),
   fromMdi('ActionMenuIcon', 0xe925, 'dots-vertical'),
   fromMdi('EyeShowIcon', 0xe926, 'eye-outline'),
@@ -131,16 +131,16 @@ export const glyphs = [
   fromMdi('ShapeFlagIconOutline', 0xe985, 'flag-variant-outline'),
   // Drawn only by the component kit (social logins, the add-to-list heart, form controls,
   // its back and close buttons).
-  forKit(fromMdi('GoogleIcon', 0xe986, 'google'), 'google'),
-  forKit(fromMdi('AppleIcon', 0xe987, 'apple'), 'apple'),
-  forKit(fromMdi('HeartIcon', 0xe988, 'heart'), 'heart'),
-  forKit(fromMdi('HeartOutlineIcon', 0xe989, 'heart-outline'), 'heart-outline'),
-  forKit(fromMdi('CheckboxMarkedIcon', 0xe98a, 'checkbox-marked'), 'checkbox-marked'),
-  forKit(fromMdi('CheckboxBlankIcon', 0xe98b, 'checkbox-blank-outline'), 'checkbox-blank-outline'),
-  forKit(fromMdi('CheckboxMixedIcon', 0xe98c, 'minus-box'), 'minus-box'),
-  forKit(fromMdi('RadioMarkedIcon', 0xe98d, 'radiobox-marked'), 'radiobox-marked'),
-  forKit(fromMdi('RadioBlankIcon', 0xe98e, 'radiobox-blank'), 'radiobox-blank'),
-  forKit(fromMdi('NavLeftIcon', 0xe98f, 'chevron-left'), 'chevron-left'),
-  forKit(fromMdi('CheckIcon', 0xe990, 'check'), 'check'),
-  forKit(fromMdi('ArrowLeftIcon', 0xe991, 'arrow-left'), 'arrow-left'),
+  kitGlyph('GoogleIcon', 0xe986, 'google'),
+  kitGlyph('AppleIcon', 0xe987, 'apple'),
+  kitGlyph('HeartIcon', 0xe988, 'heart'),
+  kitGlyph('HeartOutlineIcon', 0xe989, 'heart-outline'),
+  kitGlyph('CheckboxMarkedIcon', 0xe98a, 'checkbox-marked'),
+  kitGlyph('CheckboxBlankIcon', 0xe98b, 'checkbox-blank-outline'),
+  kitGlyph('CheckboxMixedIcon', 0xe98c, 'minus-box'),
+  kitGlyph('RadioMarkedIcon', 0xe98d, 'radiobox-marked'),
+  kitGlyph('RadioBlankIcon', 0xe98e, 'radiobox-blank'),
+  kitGlyph('NavLeftIcon', 0xe98f, 'chevron-left'),
+  kitGlyph('CheckIcon', 0xe990, 'check'),
+  kitGlyph('ArrowLeftIcon', 0xe991, 'arrow-left'),
 ];
