@@ -83,8 +83,8 @@ function LaunchCover() {
 }
 
 export default function App() {
-  // The faces, a stored login's account load and the first road's code start with the entry
-  // (src/startup).
+  // The first road's code, the faces and a stored login's account load start with the entry
+  // (src/firstRoad, src/startup).
   const [fontsLoaded, fontError] = useAppFonts();
   useEffect(() => {
     void RemoteConfig.init();
